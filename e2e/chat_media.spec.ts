@@ -55,7 +55,7 @@ test('picture, video and file messages: send a photo, view it, download and open
     await expect(list.getByTestId('image-elem')).toHaveCount(4)
 
     // Chidi opens Amina's picture full screen.
-    await openRoom(pageB, /Amina Bello/)
+    await openRoom(pageB, /Amina Bello .*\[Image\]$/)
     const listB = messageList(pageB)
     await expect(listB.getByTestId('image-elem')).toHaveCount(4)
     await listB.getByTestId('image-elem').last().tap()

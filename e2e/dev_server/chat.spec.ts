@@ -41,7 +41,7 @@ test("a text sent through the input bar shows in the peer's open room", async ({
 }) => {
   await withBothStaff(page, browser, async (pageB) => {
     await sendThroughInputBar(page, /Chidi Eze/, 'Stock arrived')
-    await openRoom(pageB, /Amina Bello/)
+    await openRoom(pageB, /Amina Bello .*Stock arrived$/)
     await expect(room(pageB).getByText('Stock arrived', { exact: true })).toBeVisible()
     await typeAndSend(page, 'Ten boxes')
     await expect(room(pageB).getByText('Ten boxes', { exact: true })).toBeVisible()
@@ -67,7 +67,7 @@ test('opening the chat marks it read: the sender\'s copy turns "Read"', async ({
 }) => {
   await withBothStaff(page, browser, async (pageB) => {
     await sendThroughInputBar(page, /Chidi Eze/, 'Did the phones arrive?')
-    await openRoom(pageB, /Amina Bello/)
+    await openRoom(pageB, /Amina Bello .*Did the phones arrive\?$/)
     await expect(room(pageB).getByText('Did the phones arrive?', { exact: true })).toBeVisible()
     await expect(room(page).getByTestId('read-mark').last()).toHaveText('Read')
     await pageB.getByRole('button', { name: 'back' }).last().click()

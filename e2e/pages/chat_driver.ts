@@ -72,10 +72,32 @@ export async function signInAndOpenIm(page: Page, who: typeof amina): Promise<vo
   ).toBeVisible()
 }
 
-/** Taps the conversation row matching `row` and waits for its room's messages. */
+/**
+ * Taps the conversation row matching `row` and waits for its room's messages. A row's name ends
+ * with its last message: where a message is on its way to this page, `row` names it, so that the
+ * tap comes once the list has drawn it. A message drawn between the press and the release moves
+ * its row up, the release comes over another row, and the click reaches neither.
+ */
 export async function openRoom(page: Page, row: RegExp): Promise<Locator> {
+  const target = conversationRow(page, row)
+  await expect(target).toBeVisible()
   await untilTapsLand(page)
-  await conversationRow(page, row).click()
+  await target.evaluate((button) => {
+    const reached = new Promise<boolean>((done) =>
+      document.addEventListener('click', (e) => done(button.contains(e.target as Node)), {
+        once: true,
+        capture: true,
+      }),
+    )
+    ;(window as unknown as { rowClickReached: Promise<boolean> }).rowClickReached = reached
+  })
+  await target.click()
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { rowClickReached: Promise<boolean> }).rowClickReached,
+    ),
+    'the click reaches the tapped row, not a list that moved between the press and the release',
+  ).toBe(true)
   await expect(messageList(page)).toBeVisible()
   // The input row's code arrives after the list (its place held meanwhile); the tests type and tap
   // there.

@@ -118,3 +118,15 @@ function evaluateLength(part: string): number {
   }
   return sum()
 }
+
+/**
+ * A computed style property as the element draws it: its own value, else the nearest ancestor's
+ * (the DOM here inherits no calc() values), else ''.
+ */
+export function drawnInherited(element: Element, property: string): string {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const value = getComputedStyle(at).getPropertyValue(property)
+    if (value !== '') return value
+  }
+  return ''
+}

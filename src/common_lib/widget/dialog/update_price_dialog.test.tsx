@@ -3,6 +3,7 @@ import { StrictMode } from 'react'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { UpdatePriceDialog } from './update_price_dialog'
 
 beforeAll(async () => {
@@ -26,6 +27,24 @@ describe('the price field', () => {
     )
     return { field: screen.getByRole('textbox', { name: 'Modify goods price' }), onConfirm }
   }
+
+  it('draws a refused price in red, Cancel grey and Confirm white', async () => {
+    applyStyleSheets('src/common_lib/widget/dialog/dialogs.module.css')
+    const { field } = open('', 2)
+    await userEvent.click(field)
+    await userEvent.paste('.5')
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+    const runs = [
+      screen.getByRole('alert'),
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'Confirm' }),
+    ]
+    expect(runs.map((run) => drawnColour(run))).toEqual([
+      'rgb(245, 44, 44)',
+      'rgb(149, 140, 141)',
+      'rgb(255, 255, 255)',
+    ])
+  })
 
   it.each<[string, number, string]>([
     ['12.345', 2, ''],

@@ -5,6 +5,7 @@ import { AfterSaleProductItem } from '@/common_lib/api/model/after_sale/after_sa
 import { AfterSalesStatus } from '@/common_lib/api/model/after_sale/after_sales_status'
 import { GoodsList } from '@/common_lib/api/model/after_sale/goods_list'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { AfterSaleStatusItemView } from './after_sale_items'
 import { AfterSaleApplyProductItemView, AfterSaleProductItemView } from './after_sale_product_views'
 
@@ -91,6 +92,33 @@ describe('AfterSaleApplyProductItemView', () => {
     if (button) fireEvent.click(button)
     expect(onApply.mock.calls).toEqual(shown ? [['i1']] : [])
     view.unmount()
+  })
+})
+
+describe('the product lines draw', () => {
+  it('the price red, the counts grey and the Apply button green', () => {
+    applyStyleSheets('src/common_lib/modules/after_sale/view/after_sale.module.css')
+    const view = render(
+      <AfterSaleApplyProductItemView
+        goodsItem={GoodsList.fromJson({
+          orderItemId: 'i1',
+          isApply: true,
+          canApplyProductCount: 2,
+          realAmount: '1200',
+        })}
+        onApply={vi.fn()}
+      />,
+    )
+    const runs = [
+      screen.getByRole('button', { name: 'Apply' }),
+      screen.getByText('x 2'),
+      view.container.querySelector('.price')!,
+    ]
+    expect(runs.map((run) => drawnColour(run))).toEqual([
+      'rgb(7, 186, 137)',
+      'rgb(149, 141, 141)',
+      'rgb(245, 44, 44)',
+    ])
   })
 })
 

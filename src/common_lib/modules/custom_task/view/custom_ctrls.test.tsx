@@ -81,6 +81,24 @@ describe('custom form text fields', () => {
 describe('custom form choices', () => {
   const options = [{ value: 'A' }, { value: 'B' }, { value: 'C', other: true, otherData: 'mine' }]
 
+  it('draws the tips and the unchosen marks in the theme grey, the chosen mark purple', () => {
+    applyStyleSheets('src/common_lib/modules/custom_task/view/custom_ctrl.module.css')
+    const pick = rule({
+      id: 6,
+      name: 'Pick',
+      formType: 'checkbox',
+      inputTips: 'Tick all that apply',
+      data: 'A',
+      showSetting: options.slice(0, 2),
+    })
+    render(<CustomCtrlChoices multiple mode={0} rule={pick} />)
+    const mark = (name: string) =>
+      screen.getByRole('checkbox', { name }).querySelector('[aria-hidden="true"]')!
+    expect(
+      [screen.getByText('Tick all that apply'), mark('B'), mark('A')].map((e) => drawnColour(e)),
+    ).toEqual(['rgb(149, 141, 141)', 'rgb(149, 141, 141)', 'rgb(89, 39, 241)'])
+  })
+
   it('a saved checkbox reopens chosen and saves in option order with the other text', () => {
     const pick = rule({
       id: 5,

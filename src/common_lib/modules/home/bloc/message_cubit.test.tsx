@@ -13,6 +13,7 @@ import { failEndpoint, resetFailures } from '@fixtures/failures'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInAsHomeStaff } from '@/test_support/home_test_harness'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { MessageCenterPage } from '../page/message_center_page'
 import { openMessageTarget } from '../page/message_list_page'
 import { MessageCountCubit, MessageListCubit } from './message_cubit'
@@ -111,7 +112,8 @@ describe('opening a message', () => {
 })
 
 describe('the message centre', () => {
-  it('counts: 100 shows "99+" and the full count in red, 0 "No … message"', async () => {
+  it('counts: 100 shows "99+" and the full count in red on grey, 0 "No … message"', async () => {
+    applyStyleSheets('src/common_lib/modules/home/view/pages.module.css')
     fixtureServer.use(
       http.get(`*${countPath}`, () =>
         HttpResponse.json({
@@ -127,7 +129,13 @@ describe('the message centre', () => {
     const line = orders.querySelector('p')!
     expect(line.textContent).toBe('100  order messages unread  ')
     expect(line.querySelector('span')?.textContent).toBe('100')
-    expect(line.querySelector('span')).toHaveStyle({ color: '#d0021b' })
+    const badge = screen.getByText('99+')
+    expect([line.querySelector('span')!, line, badge].map((run) => drawnColour(run))).toEqual([
+      'rgb(245, 44, 44)',
+      'rgb(149, 141, 141)',
+      'rgb(255, 255, 255)',
+    ])
+    expect(drawnColour(badge, 'background')).toBe('rgb(245, 44, 44)')
     const afterSales = screen.getByTestId('message-group-2')
     expect(afterSales).toHaveTextContent('No After-Sales message')
     expect(afterSales.textContent).not.toMatch(/\d/)

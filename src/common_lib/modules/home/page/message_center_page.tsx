@@ -33,8 +33,8 @@ function GroupEntry({ group, count }: { group: 1 | 2; count: number }) {
         <LeftRightColorText
           text={unreadLine(group, count)}
           part={count === 0 ? undefined : String(count)}
-          highlightColor="#d0021b"
-          normalColor="#767676"
+          highlightColor="var(--price-red)"
+          normalColor="var(--secondary-text)"
         />
       </span>
       {ImageUtil.loadAssetImage('assets/images/ic_arrow_right.png', {

@@ -61,7 +61,7 @@ function MessageRow({ message, onTap }: { message: MessageList2; onTap: () => vo
               text={message.showTitle ?? ''}
               part={unread ? (message.orderNo ?? undefined) : undefined}
               highlightColor={KivColors.primary}
-              normalColor={unread ? '#000' : '#767676'}
+              normalColor={unread ? 'var(--text-primary)' : 'var(--secondary-text)'}
             />
           </span>
           <span className={styles.greyText}>{message.showContent ?? ''}</span>

@@ -7,6 +7,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { signedInAsHomeStaff, toastTexts } from '@/test_support/home_test_harness'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { TargetDetailPage } from './target_detail_page'
 
 installFixtureServer()
@@ -59,6 +60,14 @@ describe('TargetDetailPage', () => {
     const rows = await screen.findAllByTestId('target-row', {}, { timeout: 12_000 })
     expect(within(rows[0]).queryByText('(have left)')).toBeNull()
     expect(within(rows[1]).getByText('(have left)')).toBeInTheDocument()
+    // "(have left)" in red; the rows' figure titles in grey under their purple values.
+    applyStyleSheets('src/common_lib/modules/home/view/pages.module.css')
+    const title = within(rows[0]).getByText('Target')
+    expect(
+      [within(rows[1]).getByText('(have left)'), title, title.nextElementSibling!].map((text) =>
+        drawnColour(text),
+      ),
+    ).toEqual(['rgb(245, 44, 44)', 'rgb(149, 141, 141)', 'rgb(89, 39, 241)'])
     expect(screen.getByTestId('target-legend')).toHaveTextContent('11')
     // The information mark stands beside the rule name, inside its control.
     const rule = screen.getByTestId('target-info').closest('button')!

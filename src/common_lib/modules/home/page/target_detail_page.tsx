@@ -125,11 +125,7 @@ export function TargetDetailPage(props: TargetDetailPageProps) {
           >
             <section className={styles.detailCard}>
               <div className={styles.ruleLine}>
-                <button
-                  type="button"
-                  className={styles.ruleName}
-                  onClick={showColours}
-                >
+                <button type="button" className={styles.ruleName} onClick={showColours}>
                   <span className={styles.ruleText}>{detail?.ruleName ?? ''}</span>
                   {state.keyType === 2 && (
                     <Info className={styles.ruleInfo} aria-hidden data-testid="target-info" />

@@ -3,6 +3,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { GoalCompletionListVO } from '@/common_lib/api/model/report/goal_completion_list_vo'
 import { S } from '@/common_lib/generated/l10n'
+import {
+  applyStyleSheets,
+  drawnColour,
+  drawnInherited,
+} from '@/test_support/drawn_style_test_support'
 import { HomeInitial } from '../bloc/home_initial'
 import { TargetCard, updatedAt } from './target_card'
 
@@ -53,6 +58,19 @@ describe('TargetCard', () => {
     card(goals)
     expect(screen.getByText('No data in this date range')).toBeInTheDocument()
     expect(screen.queryByText(/Data updated at/)).toBeNull()
+  })
+
+  it('draws the line of no data and the footer in the theme grey', () => {
+    applyStyleSheets('src/common_lib/modules/home/view/home.module.css')
+    card([])
+    const none = screen.getByText('No data in this date range')
+    card([{ ruleName: 'Store visits', goalVal: 20, gmtModified: '2025-03-05 14:05:33' }])
+    const footer = screen.getByText('Data updated at 14:05')
+    expect([none, footer].map((text) => drawnColour(text))).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
+    ])
+    expect(drawnInherited(footer, 'text-align')).toBe('right')
   })
 
   it('a goal list that failed before any came offers "Reload", not the line of no data', () => {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { OrderItemBean } from '@/common_lib/api/model/order/order_item_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { OrderItemType } from '../utils/order_utils'
 import { PayDeadline } from '../utils/pay_deadline'
 import { OrderListItem } from './order_list_item'
@@ -43,6 +44,41 @@ describe('OrderListItem', () => {
     expect(buttons()).toEqual(shown)
     const statusText = view.container.querySelector('[class*="status"]')?.textContent ?? ''
     expect(statusText).toBe(text)
+  })
+
+  it('draws each text run in its colour', () => {
+    applyStyleSheets(
+      'src/common_lib/modules/order/view/order_views.module.css',
+      'src/common_lib/modules/order/view/order_common.module.css',
+    )
+    row({
+      orderStatus: 101,
+      createTime: '2024-05-20 10:59:00',
+      auditStatus: 10,
+      payAmount: '1500',
+      freightAmount: '200',
+      packageTrackVO: {
+        packageStatusStr: 'In transit',
+        latestTrack: 'Left Lagos hub',
+        latestTrackTime: '05-20 11:00',
+      },
+    })
+    const text = (t: string | RegExp) => screen.getByText(t)
+    const purple = 'rgb(89, 39, 241)'
+    const grey = 'rgb(149, 141, 141)'
+    const red = 'rgb(245, 44, 44)'
+    expect(
+      [
+        text('Unpaid'),
+        text(/^Order Time/),
+        text('In transit'),
+        text('Left Lagos hub'),
+        text('05-20 11:00'),
+        text(PriceUtil.getPrice('1500')),
+        text(/including shipping fee/),
+        text('Auditing'),
+      ].map((run) => drawnColour(run)),
+    ).toEqual([purple, grey, purple, grey, grey, red, grey, 'rgb(254, 101, 41)'])
   })
 
   it('sums the quantity, prices the total and shows the shipping fee only above 0', () => {

@@ -62,7 +62,11 @@ export function OrderListItem({ order, canConfirm, onAction, onPackage }: OrderL
           <span className={styles.status}>{model.statusText}</span>
           {deadline !== undefined && (
             <span className={styles.countDownChip}>
-              <OrderCountDownView deadline={deadline} textColor="#e02020" onFinish={endOfPayment} />
+              <OrderCountDownView
+                deadline={deadline}
+                textColor="var(--price-red)"
+                onFinish={endOfPayment}
+              />
             </span>
           )}
         </div>

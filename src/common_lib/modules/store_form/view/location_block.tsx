@@ -2,6 +2,7 @@ import { useRef } from 'react'
 import { S } from '@/common_lib/generated/l10n'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ctrlErrorText } from '@/common_lib/widget/ctrl_error_text'
+import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 import { GoogleMapView, type GoogleMapHandle } from '@/common_lib/widget/map/google_map_view'
 import type { LatLng } from '@/platform/map_view'
 import type { AddStoreCubit } from '../bloc/add_store_cubit'
@@ -26,9 +27,7 @@ export function LocationBlock({ cubit, state }: { cubit: AddStoreCubit; state: A
   return (
     <div className={styles.row}>
       <div className={styles.locationLine}>
-        <span className={styles.star} aria-hidden>
-          *
-        </span>
+        <RedTipsTitle title="" noMargin />
         <button type="button" className={styles.outlined} onClick={() => void pick()}>
           {s.upload_location}
         </button>

@@ -14,6 +14,7 @@ import type { LatLng } from '@/platform/map_view'
 import { AddAddressFromTaskCubit } from '../bloc/add_address_from_task_cubit'
 import styles from '../view/add_address.module.css'
 import { addressLine } from '@/common_lib/utils/address_line'
+import { RedTipsTitle } from '@/common_lib/widget/upload_img/red_tips_title'
 
 export interface AddAddressFromTaskProps {
   arriveStatus: number
@@ -29,7 +30,7 @@ export function areaText(b: StoreDetailBean): string {
 function Title({ id, text }: { id?: string; text: string }) {
   return (
     <p className={styles.title} id={id}>
-      <span className={styles.star}>*</span> {text}
+      <RedTipsTitle title={text} />
     </p>
   )
 }
@@ -106,7 +107,7 @@ export function AddAddressFromTask({
         {state.addressError && <p className={styles.error}>{s.please_enter_detail_address}</p>}
 
         <div className={styles.positionLine}>
-          <span className={styles.star}>*</span>
+          <RedTipsTitle title="" noMargin />
           <button
             type="button"
             className={styles.upload}

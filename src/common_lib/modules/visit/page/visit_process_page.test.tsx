@@ -63,7 +63,13 @@ describe('VisitProcessPage', () => {
       within(routine)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['*Shop photos', '*Visit summary', 'Display survey', 'Shop address', 'Goods display'])
+    ).toEqual([
+      '* Shop photos',
+      '* Visit summary',
+      'Display survey',
+      'Shop address',
+      'Goods display',
+    ])
     expect(
       within(screen.getByRole('region', { name: 'Sign Out' }))
         .getByRole('button', { name: 'Sign Out' })
@@ -93,7 +99,9 @@ describe('VisitProcessPage', () => {
       ...Array<string>(4).fill('assets/images/ic_checkbox_unavailable.webp'),
       'assets/images/ic_checkbox_checked.webp',
     ])
-    const reward = within(screen.getByRole('region', { name: 'Reward Task' })).getAllByRole('button')
+    const reward = within(screen.getByRole('region', { name: 'Reward Task' })).getAllByRole(
+      'button',
+    )
     expect(reward.map((row) => pictures(row).length)).toEqual([1, 1, 1, 0])
     expect(pictures(reward[0])).toEqual(['assets/images/ic_task_gold.png'])
   })

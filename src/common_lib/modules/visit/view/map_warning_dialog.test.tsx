@@ -2,6 +2,11 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
+import {
+  applyStyleSheets,
+  drawnColour,
+  drawnInherited,
+} from '@/test_support/drawn_style_test_support'
 import { MapWarningDialog, confirmFontSize } from './map_warning_dialog'
 
 beforeAll(async () => {
@@ -60,4 +65,27 @@ describe('MapWarningDialog', () => {
     ['twelve chars', 15],
     ['thirteen char', 14],
   ])('a confirm title %s is %i points', (title, size) => expect(confirmFontSize(title)).toBe(size))
+
+  it('draws its texts in the theme red, light grey, black and white at their sizes', () => {
+    applyStyleSheets('src/common_lib/modules/visit/view/visit_dialogs.module.css')
+    render(
+      <MapWarningDialog
+        address="Allen Avenue"
+        tips="Too far"
+        onCancel={() => {}}
+        onConfirm={() => {}}
+      />,
+    )
+    const look = (text: string) => {
+      const element = screen.getByText(text)
+      return [drawnColour(element), drawnInherited(element, 'font-size')]
+    }
+    expect(['Location anomaly', 'Allen Avenue', 'Too far', 'Cancel', 'Confirm'].map(look)).toEqual([
+      ['rgb(245, 44, 44)', 'calc(13 * var(--sp))'],
+      ['rgb(0, 0, 0)', 'calc(12 * var(--sp))'],
+      ['rgb(167, 167, 167)', 'calc(14 * var(--sp))'],
+      ['rgb(0, 0, 0)', 'calc(15 * var(--sp))'],
+      ['rgb(255, 255, 255)', 'calc(15 * var(--sp))'],
+    ])
+  })
 })

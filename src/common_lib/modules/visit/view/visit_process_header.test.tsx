@@ -3,6 +3,11 @@ import { render, screen } from '@testing-library/react'
 import { StoreDetailBean } from '@/common_lib/api/model/store/store_detail_bean'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
 import { S } from '@/common_lib/generated/l10n'
+import {
+  applyStyleSheets,
+  drawnColour,
+  drawnInherited,
+} from '@/test_support/drawn_style_test_support'
 import { VisitProcessHeader } from './visit_process_header'
 
 beforeAll(async () => {
@@ -62,5 +67,26 @@ describe('VisitProcessHeader', () => {
     )
     expect(screen.getByRole('region', { name: '--' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '-/- km' })).toBeInTheDocument()
+  })
+
+  it('draws the name black, the address and contact grey, the remarks red at their sizes', () => {
+    applyStyleSheets('src/common_lib/modules/visit/view/visit_process.module.css')
+    render(<VisitProcessHeader buyer={buyer()} status={status(['Blurred'])} measured />)
+    const look = (element: Element) => [drawnColour(element), drawnInherited(element, 'font-size')]
+    expect(
+      [
+        screen.getByRole('heading', { name: 'Bello Mobile' }),
+        screen.getByText('4 Allen Avenue,Ikeja,Lagos,Lagos State'),
+        screen.getByText(/^Phone/),
+        screen.getByText(/^Supervisor's remarks/),
+        screen.getByText('Blurred'),
+      ].map(look),
+    ).toEqual([
+      ['rgb(0, 0, 0)', 'calc(15 * var(--sp))'],
+      ['rgb(149, 141, 141)', 'calc(12 * var(--sp))'],
+      ['rgb(149, 141, 141)', 'calc(12 * var(--sp))'],
+      ['rgb(245, 44, 44)', 'calc(14 * var(--sp))'],
+      ['rgb(245, 44, 44)', 'calc(12 * var(--sp))'],
+    ])
   })
 })

@@ -7,6 +7,7 @@ import { AssetImage } from '@/common_lib/widget/asset_image'
 import { TimelineNode } from './timeline_node'
 import styles from './visit_process.module.css'
 import { CheckMark } from '@/common_lib/widget/check_mark'
+import { RedStarText } from '@/common_lib/widget/red_star_text'
 
 interface RoutineProps {
   subTasks: readonly ZupVisitSubTaskVO[] | undefined
@@ -32,8 +33,12 @@ export function VisitRoutineBlock({ subTasks, ticked, onTap }: RoutineProps) {
           >
             <CheckMark checked={sub.isComplete === true} off="unavailable" size={16} />
             <span className={styles.taskName}>
-              {sub.isRequired === 1 && <span className={styles.redStar}>*</span>}
-              {sub.subRuleName ?? ''}
+              <RedStarText
+                must={sub.isRequired === 1}
+                title={sub.subRuleName ?? ''}
+                color="inherit"
+                fontSize={14}
+              />
             </span>
             <ChevronRight aria-hidden size={16} />
           </button>

@@ -8,6 +8,7 @@ import { featurePageTests } from '@/test_support/feature_page_test_harness'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
 import { assetUrl } from '@/common_lib/widget/asset_url'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { visitPlanManifest } from '../visit_plan_manifest'
@@ -162,6 +163,26 @@ describe('plan management', () => {
     expect(within(page).getByRole('button', { name: /Grace Okafor/ }).textContent).toBe(
       'Grace Okafor Shop in total',
     )
+    // The caption, the counts, the weekdays and the other months' days in the theme grey; the
+    // cycle badge in green, its outline in its text's colour.
+    applyStyleSheets(
+      'src/common_lib/modules/visit_plan/view/visit_plan.module.css',
+      'src/common_lib/modules/task/view/task_calendar.module.css',
+    )
+    const badge = within(kwame).getByText('Cycle Plan')
+    expect(
+      [
+        within(page).getByText("BD's Visit Plan"),
+        within(kwame).getByText('3 Shop in total'),
+        within(page).getAllByTestId('task-weekday')[0],
+        badge,
+      ].map((text) => drawnColour(text)),
+    ).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
+      'rgb(7, 186, 137)',
+    ])
     fireEvent.click(within(page).getByRole('button', { name: 'Add Visit Plan' }))
     expect(add).toHaveBeenLastCalledWith(today)
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { endScanSession, startScanSession } from '@/test_support/scan_test_harness'
 import { ReportStockListPage, type ReportStockListPageProps } from './report_stock_list_page'
 
@@ -71,6 +72,19 @@ describe('the stock count of a completed visit', () => {
   ])('a saved value that is %s shows no photo grid and no crash', async (_, value) => {
     const page = await open({ arriveStatus: 1, subTaskValue: value })
     expect(within(page).queryAllByRole('region', { name: 'Photos' })).toHaveLength(0)
+  })
+
+  it('draws the chosen mark purple and the other grey', async () => {
+    applyStyleSheets('src/common_lib/modules/task/page/commission/upload_views.module.css')
+    const page = await open({ arriveStatus: 0 })
+    const group = within(page).getAllByRole('radiogroup')[0]
+    fireEvent.click(within(group).getAllByRole('radio')[0])
+    const mark = (checked: boolean) =>
+      group.querySelector(`[aria-checked="${checked}"] [aria-hidden="true"]`)!
+    expect([mark(true), mark(false)].map((m) => drawnColour(m))).toEqual([
+      'rgb(89, 39, 241)',
+      'rgb(149, 141, 141)',
+    ])
   })
 
   it('while under way the same page is editable, with both grids and Submit', async () => {

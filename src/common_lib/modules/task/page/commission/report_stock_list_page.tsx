@@ -84,7 +84,7 @@ function StockLine({ line, lookUp, onCount, onChoice }: LineProps) {
               <IconFont
                 codePoint={line.isHaveStock === value ? 59170 : 59180}
                 size="calc(16 * var(--w))"
-                color={line.isHaveStock === value ? 'var(--primary)' : '#999'}
+                color={line.isHaveStock === value ? 'var(--primary)' : 'var(--secondary-text)'}
               />
               {label as string}
             </button>

@@ -8,7 +8,11 @@ import { StoreListBean } from '@/common_lib/api/model/store/store_list_bean'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { RouteEntryContext } from '@/common_lib/router/route_entry_context'
 import { Routes } from '@/common_lib/router/routes'
-import { applyStyleSheets, drawnPlaceholderColour } from '@/test_support/drawn_style_test_support'
+import {
+  applyStyleSheets,
+  drawnColour,
+  drawnPlaceholderColour,
+} from '@/test_support/drawn_style_test_support'
 import {
   endScanSession,
   rawBodiesTo,
@@ -71,6 +75,17 @@ describe('the drawn colours', () => {
     await open({ type: 0, fromType: 2, buyerId: 56, buyerName: 'Bello Mobile' })
     const field = await screen.findByRole('textbox', { name: 'Please input the IMEI' })
     expect(drawnPlaceholderColour(field)).toBe('rgb(175, 167, 167)')
+  })
+
+  it('draws the total red and the quantities grey', async () => {
+    applyStyleSheets('src/common_lib/modules/task/page/commission/upload_views.module.css')
+    serveDraft('/salesReport/salesReportCacheDetail')
+    await open({ type: 0, fromType: 2, buyerId: 56, buyerName: 'Bello Mobile' })
+    await waitFor(() => expect(screen.getByText('x 5')).toBeTruthy())
+    const total = screen.getByText(/Total QTY:/)
+    expect(
+      [total.lastElementChild!, screen.getByText('x 5')].map((text) => drawnColour(text)),
+    ).toEqual(['rgb(245, 44, 44)', 'rgb(149, 141, 141)'])
   })
 })
 

@@ -95,6 +95,18 @@ describe('stock report records', () => {
     expect(drawn).toEqual(outcomes)
   })
 
+  it('draws the failure line red, the details and "QTY" in the theme grey', async () => {
+    applyStyleSheets('src/common_lib/modules/task/page/commission/upload_views.module.css')
+    await waitFor(() => expect(screen.getByText('Not an Ovanta device')).toBeTruthy())
+    const details = screen.getByText((_, element) =>
+      (element?.textContent ?? '').startsWith('Secondary IMEI: 334'),
+    )
+    const qty = screen.getAllByText('QTY')[0]
+    expect(
+      [screen.getByText('Not an Ovanta device'), details, qty].map((text) => drawnColour(text)),
+    ).toEqual(['rgb(245, 44, 44)', 'rgb(149, 141, 141)', 'rgb(149, 141, 141)'])
+  })
+
   it('a search, also an empty one, refreshes every tab from page 1', async () => {
     await waitFor(() => expect(bodies()).toHaveLength(3))
     fireEvent.submit(screen.getByRole('search'))

@@ -7,6 +7,7 @@ import type { AddressBook } from '@/common_lib/api/model/address/address_book'
 import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { AddressBookCubit } from '../bloc/address_book_cubit'
 import {
   closeWorkTable,
@@ -47,6 +48,10 @@ describe('the address book', () => {
     const rows = await within(page).findAllByTestId('address-book-row', {}, { timeout: 10_000 })
     expect(within(rows[0]).getByText('Superior')).toBeTruthy()
     expect(within(rows[2]).queryByText('Superior')).toBeNull()
+    // The telephone under the name in the app's grey.
+    applyStyleSheets('src/common_lib/modules/work_table/view/work_table.module.css')
+    const tel = within(rows[0]).getByText(/^0\d+$/)
+    expect(drawnColour(tel)).toBe('rgb(149, 141, 141)')
     // Browsing: a tap goes nowhere.
     const top = KivNavigator.instance.top
     fireEvent.click(rows[0])

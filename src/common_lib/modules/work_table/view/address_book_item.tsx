@@ -27,7 +27,7 @@ export function AddressBookItem({
           {contact.contactName ?? ''}
           {contact.isSuperior === 1 && <span className={styles.tag}>{S.current.superior}</span>}
         </div>
-        <div className={`${styles.line} ${styles.phone}`}>{contact.contactTel ?? ''}</div>
+        <div className={`${styles.line} ${styles.grey}`}>{contact.contactTel ?? ''}</div>
       </div>
     </div>
   )

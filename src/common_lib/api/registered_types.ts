@@ -66,6 +66,9 @@ type FeatureTypes = typeof import('./registered_feature_types')
 
 let featureTypes: Promise<FeatureTypes> | undefined
 let featureTables: Promise<void> | undefined
+// Once loaded, the readers of a reply start loading as its request leaves: each dynamic import's
+// answer waits for a task of its own, which at start-up comes after the first renders' work.
+let loadedFeatureTypes: FeatureTypes | undefined
 
 /**
  * Adds the payload types of the feature areas to the tables. They live in their own chunk so the
@@ -85,6 +88,7 @@ function featureModule(): Promise<FeatureTypes> {
     ] as const) {
       for (const [name, factory] of Object.entries(rows)) table[name] ??= factory
     }
+    loadedFeatureTypes = features
     return features
   })
   return featureTypes
@@ -98,7 +102,7 @@ const codecGroupLoads = new Map<string, Promise<unknown>>()
  * the readers of the replies it gets; a group that failed to load is tried again on its next use.
  */
 export async function loadReadersOf(typeName: string): Promise<void> {
-  const features = await featureModule()
+  const features = loadedFeatureTypes ?? (await featureModule())
   const record = /^(?:PageModel|List)<(.+)>$/.exec(typeName)?.[1] ?? typeName
   const groups = features.codecGroupsOf[record]?.split(' ') ?? []
   await Promise.all(groups.map((group) => loadCodecGroup(features.codecGroups, group)))

@@ -1,7 +1,8 @@
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
-import { resolve } from 'node:path'
+import { dirname, resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
 import { precompressedFiles, writeCompressedCopies } from './scripts/precompressed_files.mjs'
 // @ts-expect-error plain ES module helper without types
 import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
@@ -41,7 +42,8 @@ const firstPageModules = [
 
 // What a start on a stored sign-in loads by dynamic import beside its first tab's page: the tab
 // bar, the payload types its replies are read with, the endpoint groups and the chat service the
-// session and the tab bar call, and the platform services the first tabs ask for.
+// session and the tab bar call, the platform services the first tabs ask for, and the database
+// and the page links' handler that the root view and the first page load once signed in.
 const signedInStartModules = [
   /\/src\/common_lib\/modules\/tabbar\/route\/bottom_tab_bar_page_route\.tsx$/,
   /\/src\/common_lib\/api\/registered_feature_types\.ts$/,
@@ -49,13 +51,16 @@ const signedInStartModules = [
   /\/src\/platform\/chat_service\/in_memory_chat_service\.ts$/,
   /\/src\/rudurod_cloud_chat_uikit\/ui\/views\/vorovuda_conversation_total_unread\.tsx$/,
   /\/@capacitor\/(?:filesystem|geolocation)\/dist\/esm\/web\.js$/,
+  /\/src\/common_lib\/manager\/database_manager\.ts$/,
+  /\/src\/common_lib\/jump_handler\/jump_handler\.ts$/,
 ]
 // Each tab's page, which a start loads when its tab comes first.
 const tabPageModules: Record<string, RegExp> = {
   home: /\/src\/common_lib\/modules\/home\/page\/home_page\.tsx$/,
+  // Second: every start loads the chat's conversation page with the chat service.
+  im: /\/src\/common_lib\/modules\/chat\/page\/conversation_page\.tsx$/,
   report: /\/src\/common_lib\/modules\/report\/page\/report_page\.tsx$/,
   task: /\/src\/common_lib\/modules\/task\/page\/task_list_page\.tsx$/,
-  im: /\/src\/common_lib\/modules\/chat\/page\/conversation_page\.tsx$/,
   sales: /\/src\/common_lib\/modules\/category\/page\/category_page\.tsx$/,
   account: /\/src\/common_lib\/modules\/account\/page\/account_page\.tsx$/,
 }
@@ -63,6 +68,13 @@ const tabPageModules: Record<string, RegExp> = {
 const chatLogin = /\/src\/common_lib\/manager\/im_manager\.ts$/
 // The pages of the way to a sign-in, whose code must not come with the signed-in start's.
 const signInModules = [/\/src\/common_lib\/modules\/login\/route\/[a-z_]+_page_route\.tsx$/]
+// The first page and the login page, which a fresh install loads before any other.
+const freshInstallPages = [
+  /\/src\/common_lib\/modules\/login\/route\/(?:select_country|login)_page_route\.tsx$/,
+]
+// The icon library's index, which re-exports each icon from a module of its own.
+const iconLibrary = /\/lucide-react\/dist\/esm\/lucide-react\.mjs$/
+const iconIndex = /\/lucide-react\/dist\/esm\/icons\/index\.mjs$/
 // The chunk of the payload types, apart: with the rest of the signed-in start it would make one
 // chunk larger than a route that shares it should load.
 const featureTypesModule = /\/src\/common_lib\/api\/registered_feature_types\.ts$/
@@ -251,18 +263,54 @@ function appStartChunk(): {
   const session = new Set<string>()
   const featureTypes = new Set<string>()
   const signedIn = new Set<string>()
+  const signedInShared = new Set<string>()
   const tabs = new Map<string, Set<string>>()
+  const tabsShared = new Map<string, Set<string>>()
+  // The icons each module of the app names from the icon library: the library's index re-exports
+  // every icon, so a module that names one would otherwise reach them all.
+  const iconNames = new Map<string, string[]>()
   const plugin: Plugin = {
     name: 'app-start-chunk',
     apply: 'build',
+    transform: {
+      order: 'pre',
+      filter: { id: /\/src\/.*\.tsx?$/, code: 'lucide-react' },
+      handler(code, id) {
+        const imports = /import\s*\{([^}]*)\}\s*from\s*'lucide-react'/g
+        const names = [...code.matchAll(imports)].flatMap(([, list]) =>
+          list.split(',').flatMap((name) => name.trim().split(/\s+as\s+/)[0] || []),
+        )
+        iconNames.set(id, names)
+        return null
+      },
+    },
     buildEnd() {
       start.clear()
       entry.clear()
       session.clear()
       featureTypes.clear()
       signedIn.clear()
+      signedInShared.clear()
       tabs.clear()
+      tabsShared.clear()
       const ids = [...this.getModuleIds()]
+      const icons = ids.find((id) => iconLibrary.test(id))
+      const iconFiles = new Map<string, string>()
+      if (icons) {
+        const exports = /export \{([^}]*)\} from '\.\/(icons\/[\w-]+\.mjs)'/g
+        for (const [, names, file] of readFileSync(icons, 'utf8').matchAll(exports)) {
+          for (const name of names.split(',')) {
+            iconFiles.set(name.trim().replace(/^default as /, ''), resolve(dirname(icons), file))
+          }
+        }
+      }
+      const iconModules = new Set(iconFiles.values())
+      const importsOf = (id: string) => {
+        const imported = this.getModuleInfo(id)?.importedIds ?? []
+        if (id === icons) return imported.filter((t) => !iconModules.has(t) && !iconIndex.test(t))
+        if (!icons || !imported.includes(icons)) return imported
+        return [...imported, ...(iconNames.get(id) ?? []).flatMap((n) => iconFiles.get(n) ?? [])]
+      }
       const reach = (roots: string[]) => {
         const seen = new Set<string>()
         const queue = [...roots]
@@ -270,7 +318,7 @@ function appStartChunk(): {
           const id = queue.pop()!
           if (seen.has(id)) continue
           seen.add(id)
-          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+          queue.push(...importsOf(id))
         }
         return seen
       }
@@ -314,6 +362,7 @@ function appStartChunk(): {
         ...ids.filter((id) => signInModules.some((m) => m.test(id))),
         ...firstUse,
       ])
+      const freshPages = reach(ids.filter((id) => freshInstallPages.some((m) => m.test(id))))
       const free = (id: string) =>
         !pageRuntime.test(id) &&
         !entry.has(id) &&
@@ -330,17 +379,38 @@ function appStartChunk(): {
       for (const id of reach(signedInRoots)) {
         if (free(id) && !featureTypes.has(id)) signedIn.add(id)
       }
-      // Each tab's page with the code it reaches beyond those: a page that shares some of it
-      // imports it from there. What two tabs reach travels with the first of them.
+      // What the signed-in start shares with a fresh install's pages of first use (the dialogs'
+      // code, the icons, the date helpers), in one chunk of its own beside the signed-in start's:
+      // left to the bundler they came as some forty files of a few hundred bytes, each a request
+      // and a compile. A page of first use that loads some of it loads all of it; what the way to
+      // a sign-in loads stays out, so the first page and the login page load what they did.
+      const firstUseShared = (id: string) =>
+        !pageRuntime.test(id) &&
+        !entry.has(id) &&
+        !session.has(id) &&
+        !start.has(id) &&
+        !freshPages.has(id) &&
+        signIn.has(id)
+      for (const id of reach(signedInRoots)) {
+        if (firstUseShared(id)) signedInShared.add(id)
+      }
+      // Each tab's page with the code it reaches beyond those, and beside it what of that code a
+      // fresh install's pages of first use share: a page that shares some of it imports it from
+      // there. What two tabs reach travels with the first of them.
       const taken = new Set<string>()
       for (const [tab, reached] of tabReach) {
         const own = new Set<string>()
+        const shared = new Set<string>()
         for (const id of reached) {
-          if (!free(id) || featureTypes.has(id) || signedIn.has(id) || taken.has(id)) continue
-          own.add(id)
+          if (featureTypes.has(id) || signedIn.has(id) || signedInShared.has(id)) continue
+          if (taken.has(id)) continue
+          if (free(id)) own.add(id)
+          else if (firstUseShared(id)) shared.add(id)
+          else continue
           taken.add(id)
         }
         tabs.set(tab, own)
+        tabsShared.set(tab, shared)
       }
     },
   }
@@ -366,12 +436,26 @@ function appStartChunk(): {
         priority: 4,
         includeDependenciesRecursively: false,
       },
-      ...Object.keys(tabPageModules).map((tab) => ({
-        name: `tab-${tab}`,
-        test: (id: string) => tabs.get(tab)?.has(id) ?? false,
-        priority: 3,
+      {
+        name: 'signed-in-shared',
+        test: (id) => signedInShared.has(id),
+        priority: 4,
         includeDependenciesRecursively: false,
-      })),
+      },
+      ...Object.keys(tabPageModules).flatMap((tab) => [
+        {
+          name: `tab-${tab}`,
+          test: (id: string) => tabs.get(tab)?.has(id) ?? false,
+          priority: 3,
+          includeDependenciesRecursively: false,
+        },
+        {
+          name: `tab-${tab}-shared`,
+          test: (id: string) => tabsShared.get(tab)?.has(id) ?? false,
+          priority: 3,
+          includeDependenciesRecursively: false,
+        },
+      ]),
     ],
   }
 }

@@ -12,11 +12,20 @@ import {
 } from '@/base_library/util/kiv_json'
 import { PageModel } from './page_model'
 import { longInteger } from './record'
-import { listElementTypes, loadFeatureTypes, pageItemTypes, recordTypes } from './registered_types'
+import {
+  isSessionType,
+  listElementTypes,
+  loadReadersOf,
+  pageItemTypes,
+  recordTypes,
+} from './registered_types'
 import type { RecordFactory } from './record_factory'
 
 const pagePattern = /^PageModel<(.+)>$/
 const listPattern = /^List<(.+)>$/
+
+const scalarTypeName =
+  /^(?:String|int|double|DateTime|bool|dynamic|Map(?:<.*>)?|List<(?:String|int|dynamic)>)$/
 
 const scalarKinds = new Set(['String', 'int', 'double', 'DateTime', 'bool'])
 
@@ -59,25 +68,17 @@ export class JsonConvertUtil {
     return JsonConvertUtil._convert<T>(typeName, json)
   }
 
-  /** Makes sure the tables hold `typeName` (feature records load on first use); never fails. */
+  /**
+   * Makes sure the tables hold `typeName` (feature records load on first use) and its records'
+   * generated readers have come; never fails. A session record or a scalar kind waits for none.
+   */
   static async prepare(typeName: string): Promise<void> {
-    if (JsonConvertUtil.isRegistered(typeName)) return
+    if (isSessionType(typeName) || scalarTypeName.test(typeName)) return
     try {
-      await loadFeatureTypes()
+      await loadReadersOf(typeName)
     } catch (error) {
       KivLog.w(`asT<${typeName}> feature types not loaded: ${String(error)}`)
     }
-  }
-
-  private static isRegistered(typeName: string): boolean {
-    const page = pagePattern.exec(typeName)
-    if (page) return page[1] in pageItemTypes
-    const list = listPattern.exec(typeName)
-    if (list) return list[1] in listElementTypes || ['String', 'int', 'dynamic'].includes(list[1])
-    return (
-      typeName in recordTypes ||
-      /^(?:String|int|double|DateTime|bool|dynamic|Map(?:<.*>)?)$/.test(typeName)
-    )
   }
 
   /** A payload factory for `HttpManager.request`, building `typeName`. */

@@ -66,7 +66,7 @@ describe('a record read on a page whose policy forbids compiling', () => {
       'Nigeria',
     )
     expect(fresh.codecKindOf(CountryItem)).toBe('loop')
-    await (await import('./registered_types')).loadFeatureTypes()
+    await (await import('./registered_types')).loadReadersOf('List<CountryItem>')
     expect(fresh.codecKindOf(CountryItem)).toBe('generated')
     expect(compile).not.toHaveBeenCalled()
   })

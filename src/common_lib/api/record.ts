@@ -39,6 +39,8 @@ export interface FieldRule<T> {
   readonly readsAbsent?: boolean
   /** The value of a record made in code (`new X()`); a read record holds what it read. */
   readonly initial?: T
+  /** The record type that reads the value (a nested record, a list's elements). */
+  readonly nests?: RecordReader<unknown>
 }
 
 /** A rule with a JSON key of its own. */
@@ -196,6 +198,7 @@ export function nested<R extends JsonWritable>(type: RecordReader<R>): FieldRule
   return {
     read: (value, key) => type.fromJson(mapElement(value, key)) as R,
     write: (value) => (value ? value.toJson() : null),
+    nests: type,
   }
 }
 
@@ -211,6 +214,7 @@ export function list<E>(element: FieldRule<E> | RecordReader<E & JsonWritable>):
       return out
     },
     write: (value) => (value ? value.map((e) => rule.write(e)) : null),
+    ...(rule.nests ? { nests: rule.nests } : {}),
   }
 }
 
@@ -381,8 +385,8 @@ const generatedBuilders = new Map<string, readonly [check: string, build: CodecB
 
 /**
  * Adds the builders that scripts/record_codecs.mjs writes out for a directory of records (its
- * record_codecs.ts; they all come with the feature types, which every endpoint call awaits): the
- * same code as the compiled codec, so a page policy without 'unsafe-eval' reads records as fast.
+ * record_codecs.ts, loaded when an endpoint's reply holds one of its records): the same code as
+ * the compiled codec, so a page policy without 'unsafe-eval' reads records as fast.
  */
 export function addCodecBuilders(
   builders: Record<string, readonly [check: string, build: CodecBuilder]>,

@@ -9,7 +9,7 @@ import {
   type FieldRules,
   type RecordClass,
 } from './record'
-import { loadFeatureTypes } from './registered_types'
+import { loadAllReaders } from './registered_types'
 
 type Declared = { typeName: string; type: RecordClass<FieldRules>; entries: FieldEntry[] }
 
@@ -59,8 +59,7 @@ describe('the generated record codecs', () => {
   let declared: Declared[] = []
   beforeAll(async () => {
     declared = (await (recordCodecFiles as () => Promise<{ records: Declared[] }>)()).records
-    // The session records' builders come with the feature types.
-    await loadFeatureTypes()
+    await loadAllReaders()
   }, 120_000)
   afterEach(() => vi.unstubAllGlobals())
 
@@ -101,15 +100,49 @@ describe('the generated record codecs', () => {
     expect(changed.fromJson({}).toJson()).toHaveProperty('added')
   })
 
-  it('take over a session record read before the feature types came', async () => {
+  it('take over a session record read before its builders came', async () => {
     vi.resetModules()
     const { TokenModel } = await import('./model/user/token_model')
     const fresh = await import('./record')
     refuseCompiling()
     expect(TokenModel.fromJson({ access_token: 't' }).accessToken).toBe('t')
     expect(fresh.codecKindOf(TokenModel)).toBe('loop')
-    await (await import('./registered_types')).loadFeatureTypes()
+    await (await import('./registered_types')).loadReadersOf('TokenModel')
     expect(fresh.codecKindOf(TokenModel)).toBe('generated')
     expect(TokenModel.fromJson({ access_token: 'u' }).accessToken).toBe('u')
+  })
+
+  it('come for a reply with the builders of its records and theirs, and no others', async () => {
+    vi.resetModules()
+    const { ProductDetailModel } = await import('./model/product/product_detail_model')
+    const { ShopCartModel } = await import('./model/cart/shop_cart_model')
+    const { OrderDetailBean } = await import('./model/order/order_detail_bean')
+    const { GoalCompletionListVO } = await import('./model/report/goal_completion_list_vo')
+    const { StoreListBean } = await import('./model/store/store_list_bean')
+    const fresh = await import('./record')
+    refuseCompiling()
+    const types = { ProductDetailModel, ShopCartModel, OrderDetailBean, GoalCompletionListVO }
+    const kinds = () =>
+      Object.fromEntries(
+        Object.entries(types).map(([name, type]) => [name, fresh.codecKindOf(type)]),
+      )
+    const readers = await import('./registered_types')
+    await readers.loadReadersOf('List<GoalCompletionListVO>')
+    expect(kinds()).toEqual({
+      ProductDetailModel: 'loop',
+      ShopCartModel: 'loop',
+      OrderDetailBean: 'loop',
+      GoalCompletionListVO: 'generated',
+    })
+    // The product detail nests records of the cart's and the order's directories.
+    await readers.loadReadersOf('ProductDetailModel')
+    expect(kinds()).toEqual({
+      ProductDetailModel: 'generated',
+      ShopCartModel: 'generated',
+      OrderDetailBean: 'generated',
+      GoalCompletionListVO: 'generated',
+    })
+    await readers.loadReadersOf('PageModel<StoreListBean>')
+    expect(fresh.codecKindOf(StoreListBean)).toBe('generated')
   })
 })

@@ -1,4 +1,4 @@
-import './record_codec_builders'
+export { codecGroups, codecGroupsOf } from './record_codec_builders'
 import type { RecordFactory } from './record_factory'
 import { CustomProductMessage } from './model/im/custom_product_message'
 import { ImKeywordBean } from './model/im/im_keyword_bean'

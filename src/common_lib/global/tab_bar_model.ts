@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import type { TabPage } from '@/common_lib/router/tab_page'
 import type { TabBarType } from './tab_bar_type'
 
 /**
@@ -22,5 +23,15 @@ export class TabBarModel {
 
   static pageFor(type: TabBarType): ComponentType | undefined {
     return TabBarModel.pages.get(type)
+  }
+
+  /** Loads the page of a tab kind ahead of its first build, where it has a chunk of its own. */
+  static preloadPage(type: TabBarType | undefined): Promise<void> {
+    const page = type === undefined ? undefined : TabBarModel.pages.get(type)
+    // A page that failed to load loads again, through its boundary, when it is built.
+    return (
+      (page as Partial<TabPage> | undefined)?.preload?.().catch(() => undefined) ??
+      Promise.resolve()
+    )
   }
 }

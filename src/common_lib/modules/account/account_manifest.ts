@@ -1,12 +1,10 @@
-import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { lazyTabPage } from '@/common_lib/router/tab_page'
 
 // The account tab brings the wallet's money formatting and the report dialogs; the first page
 // needs none of it.
-const AccountPage = lazy(() =>
-  import('./page/account_page').then((m) => ({ default: m.AccountPage })),
-)
+const AccountPage = lazyTabPage(() => import('./page/account_page').then((m) => m.AccountPage))
 
 /** The account tab with the wallet's device check, and the password reset pages. */
 export const accountManifest = {

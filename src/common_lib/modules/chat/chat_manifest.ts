@@ -1,10 +1,10 @@
-import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { lazyTabPage } from '@/common_lib/router/tab_page'
 
 // The chat kit loads with the chat tab or the first chat page, never with the first page.
-const ConversationPage = lazy(() =>
-  import('./page/conversation_page').then((m) => ({ default: m.ConversationPage })),
+const ConversationPage = lazyTabPage(() =>
+  import('./page/conversation_page').then((m) => m.ConversationPage),
 )
 
 /** The chat tab, the chat room, chat settings, group detail and business-group creation. */

@@ -1,9 +1,9 @@
-import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { lazyTabPage } from '@/common_lib/router/tab_page'
 
 // The staff home loads with its tab, not with the first page.
-const HomePage = lazy(() => import('./page/home_page').then((m) => ({ default: m.HomePage })))
+const HomePage = lazyTabPage(() => import('./page/home_page').then((m) => m.HomePage))
 
 /** The "Home" tab with its message centre, target detail and application centre. */
 export const homeManifest = {

@@ -1,9 +1,9 @@
-import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { lazyTabPage } from '@/common_lib/router/tab_page'
 
 // The report home loads with its tab, not with the first page.
-const ReportPage = lazy(() => import('./page/report_page').then((m) => ({ default: m.ReportPage })))
+const ReportPage = lazyTabPage(() => import('./page/report_page').then((m) => m.ReportPage))
 
 type AchievementRoutes = typeof import('./achievement/route/achievement_routes')
 

@@ -1,11 +1,9 @@
-import { lazy } from 'react'
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
+import { lazyTabPage } from '@/common_lib/router/tab_page'
 
 // The calendar and the visit rows load with the tab, not with the first page.
-const TaskListPage = lazy(() =>
-  import('./page/task_list_page').then((m) => ({ default: m.TaskListPage })),
-)
+const TaskListPage = lazyTabPage(() => import('./page/task_list_page').then((m) => m.TaskListPage))
 
 /** The "Task" tab: the day's visits with the calendar, policies and products; the scanners. */
 export const taskManifest = {

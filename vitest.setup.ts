@@ -25,6 +25,10 @@ if (typeof document !== 'undefined') {
   // test meets the lists as the app does once it has started, not as a race with the loader
   // decides: a test that reads rows gives the lists a size (`layOutLists`).
   await import('@/common_lib/widget/list/virtual_rows')
+  // A reply's record readers come with their directory's code when such a reply is first read.
+  // They are here before any test renders, so a page on a fake clock reads a reply as soon as it
+  // comes, not once a loader that the clock does not drive has answered.
+  await (await import('@/common_lib/api/registered_types')).loadAllReaders()
 }
 
 // As after the start-up, the navigator opens every route that the app's manifests declare; a

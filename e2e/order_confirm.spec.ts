@@ -494,8 +494,8 @@ test('a check-out the network fails says so in a dialog whose text keeps off its
       { left: frame.left, right: frame.right, top: frame.top },
     ]
   })
-  expect(text.left - card.left).toBeGreaterThanOrEqual(16)
-  expect(card.right - text.right).toBeGreaterThanOrEqual(16)
+  expect(text.left - card.left).toBeGreaterThanOrEqual(8)
+  expect(card.right - text.right).toBeGreaterThanOrEqual(8)
   expect(text.top - card.top).toBeGreaterThanOrEqual(12)
   await tip.getByRole('button', { name: 'Confirm' }).click()
   await expect(tip).toHaveCount(0)

@@ -160,6 +160,30 @@ test('the bell, the order messages, one read: the count falls', async ({ page })
   await expect(orders).not.toContainText('99+')
 })
 
+test('an order message opens the order it tells of, in the state it tells of', async ({ page }) => {
+  const { home } = await openHome(page)
+  await home.getByRole('button', { name: 'Message 99+' }).click()
+  await page.getByTestId('message-center-page').getByTestId('message-group-1').click()
+  const rows = page.getByTestId('message-list-page').getByTestId('message-row')
+  const received = rows.filter({ hasText: 'Order SO2405205100 was received' })
+  await expect(received).toContainText('Ada Phones Broad St · Velo Buds 2 Earbuds × 2')
+  await expect(received).toContainText('2026-12-27 10:00:00')
+  await received.click()
+
+  const detail = page.getByTestId('order-detail-page')
+  await expect(detail.getByText('SO2405205100')).toBeVisible()
+  await expect(detail.getByRole('heading', { name: 'Completed' })).toBeVisible()
+  await expect(detail.getByText('Velo Buds 2 Earbuds', { exact: true })).toBeVisible()
+  await expect(detail.getByText('x 2pcs')).toBeVisible()
+  await expect(detail.getByText('2026-12-27 10:00:00')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the order of an order message')
+  await page.screenshot({
+    path: test.info().outputPath('order-message-order.png'),
+    animations: 'disabled',
+  })
+})
+
 test('an after-sales message opens the request it tells of', async ({ page }) => {
   const { home } = await openHome(page)
   await home.getByRole('button', { name: 'Message 99+' }).click()

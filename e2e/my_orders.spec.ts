@@ -4,6 +4,7 @@ import { openedAddresses, recordOpenedAddresses } from './support/opened_address
 import { failEvery } from './support/fixture_failure'
 import { startSignedIn } from './support/stored_session'
 import { openMyOrders } from './support/my_orders'
+import { openAfterSales } from './pages/account_tab'
 import { expect, test, type Page } from './support/test'
 
 // "My Orders" from the account tab: receipt confirmed from the Unreceived tab, the order then
@@ -200,4 +201,45 @@ test('a failed change of the filter keeps the orders shown', async ({ page, requ
   await expect(all.getByRole('button', { name: 'Reload' })).toHaveCount(0)
   await expectAccessible(page, 'my orders after a failed filter')
   await shot(page, 'my-orders-failed-filter')
+})
+
+test('an order of the after-sales page is found in My Orders and opens, completed', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request)
+  const afterSale = await openAfterSales(page)
+  const newest = afterSale.getByRole('tabpanel', { name: 'Apply' }).getByRole('article').first()
+  await expect(newest).toContainText('Lagos Devices Ltd')
+  await expect(newest).toContainText('Velo Buds 2 Earbuds')
+  await expect(newest).toContainText('Ovanta Car Charger 18W')
+  await afterSale.getByRole('button', { name: 'back' }).click()
+  await expect(afterSale).toHaveCount(0)
+
+  const orders = await openMyOrders(page)
+  await orders.getByRole('tab', { name: 'Completed' }).click()
+  const completed = orders.getByRole('tabpanel', { name: 'Completed' })
+  await expect(completed.getByTestId('order-row').first()).toBeVisible()
+  const field = orders.getByRole('searchbox')
+  await field.fill('Ovanta Car Charger')
+  await field.press('Enter')
+  const row = completed.getByRole('article', { name: 'SO2405205100' })
+  await expect(row).toBeVisible()
+  await expect(completed.getByTestId('order-row').first()).toHaveAttribute(
+    'aria-label',
+    'SO2405205100',
+  )
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'the completed orders found')
+  await shot(page, 'my-orders-after-sale-order')
+  await row.click()
+
+  const detail = page.getByTestId('order-detail-page')
+  await expect(detail.getByRole('heading', { name: 'Completed' })).toBeVisible()
+  await expect(detail.getByText('Velo Buds 2 Earbuds')).toBeVisible()
+  await expect(detail.getByText('Ovanta Car Charger 18W')).toBeVisible()
+  await expect(detail.getByText('2026-12-27 10:00:00')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expectAccessible(page, 'an order of the after-sales')
+  await shot(page, 'order-detail-after-sale-order')
 })

@@ -134,6 +134,17 @@ describe('a quoted reply', () => {
     },
   )
 
+  it('draws the quote as a faint grey box with a darker grey line on its left', async () => {
+    const { quote } = await show(reply({ messageID: 'x', messageAbstract: 'a' }))
+    const box = quote().style
+    expect([box.backgroundColor, box.borderLeft, box.minWidth, box.padding]).toEqual([
+      'rgba(68, 68, 68, 0.047)',
+      '2px solid rgba(68, 68, 68, 0.098)',
+      '120px',
+      '3px 6px',
+    ])
+  })
+
   it('shows a broken record as an empty quote, and a reply text as text', async () => {
     const { quote } = await show(reply('{oops', '<b>x</b>'))
     expect(quote().textContent).toBe('')

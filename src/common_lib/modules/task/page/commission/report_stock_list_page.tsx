@@ -30,8 +30,8 @@ export interface ReportStockListPageProps {
   subTaskValue?: string
   subTaskName?: string
   buyerName?: string
-  buyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  buyerUserId?: LongInt
   isFromCommission?: boolean
 }
 

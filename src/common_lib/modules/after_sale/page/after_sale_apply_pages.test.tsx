@@ -106,14 +106,6 @@ describe('the application page', () => {
     await within(page).findByText('Pick-up at your shop')
     expect(screen.queryByTestId('after-sale-reason-sheet')).toBeNull()
   })
-})
-
-describe('choosing the return address', () => {
-  beforeEach(async () => {
-    await startSession()
-    await loginAs('8031000001', 'Zup.One.2024')
-    resetRoutes()
-  })
 
   it("lists the addresses of the order's retailer past 2^53 by every digit of its id", async () => {
     fixtureServer.use(

@@ -3,7 +3,12 @@ import { RouteParameter } from '@/common_lib/router/route_parameter'
 import { pathValue } from './endpoint'
 import { MainTask } from './model/task/main_task'
 import { StoreListBean } from './model/store/store_list_bean'
+import { ModelImeiReq } from './model/report/model_imei_req'
+import { StockAnalysisModelImeiReq } from './model/report/stock_analysis_model_imei_req'
+import { TargetAchievementReq } from './model/report/target_achievement_req'
+import { SaveCustomTaskReq } from './parameter/save_custom_task_req'
 import { SaveSubTaskReq } from './parameter/save_sub_task_req'
+import { StoreRecordRequestBody } from './parameter/store_record_request_body'
 import { SelectCouponRequestBody } from './parameter/select_coupon_request_body'
 import { TaskPlanBuyerReq } from './parameter/task_plan_buyer_req'
 import { TransferAuditReq } from './parameter/transfer_audit_req'
@@ -84,6 +89,14 @@ describe('ids sent back', () => {
       () => new SelectCouponRequestBody({ selectCouponIds: [visit.id ?? 0] }).toMap(),
     ],
     ['audited transfers', () => new TransferAuditReq(2, '', [shop.id ?? 0]).toMap()],
+    ["a commission's custom form", () => new SaveCustomTaskReq({ buyerId: shop.id }).toMap()],
+    ["a retailer's visit log", () => new StoreRecordRequestBody({ comBuyerId: shop.id }).toMap()],
+    ['a goal', () => new TargetAchievementReq({ mainRuleId: visit.id }).toMap()],
+    ["a region's IMEIs", () => new ModelImeiReq({ salesRegionId: shop.id }).toMap()],
+    [
+      "a region's stock IMEIs",
+      () => new StockAnalysisModelImeiReq({ salesRegionId: shop.id }).toMap(),
+    ],
   ])('%s as the exact JSON number read', (_case, body) => {
     const sent = stringifyJson(body())
     // A number of its own, not a text: after a key, or in a list.

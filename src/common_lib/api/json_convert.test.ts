@@ -41,6 +41,16 @@ describe('JsonConvertUtil', () => {
 
   describe('scalar requests', () => {
     it.each([
+      [j('9007199254740993'), '9007199254740993'],
+      ['9007199254740993', '9007199254740993'],
+      [j('-9007199254740993'), '-9007199254740993'],
+    ])("'int' keeps every digit of %s", (value, digits) => {
+      const read = JsonConvertUtil.fromJsonAsT<bigint>('int', value)
+      expect(typeof read).toBe('bigint')
+      expect(String(read)).toBe(digits)
+    })
+
+    it.each([
       ['int', j('12.0'), 12],
       ['int', j('12'), 12],
       ['int', '12.9', 12],

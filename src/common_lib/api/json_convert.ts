@@ -11,7 +11,7 @@ import {
   type JsonValue,
 } from '@/base_library/util/kiv_json'
 import { PageModel } from './page_model'
-import { longInteger } from './record'
+import { idFromText, longInteger } from './record'
 import {
   isSessionType,
   listElementTypes,
@@ -42,7 +42,8 @@ function describe(error: unknown): string {
 /**
  * Builds typed payloads by type name: records ('UserModel'), pages ('PageModel<MainTask>'),
  * lists ('List<MenuSaas>', 'List<String>', 'List<int>') and the scalar kinds 'String', 'int',
- * 'double', 'DateTime', 'bool', 'Map<String, dynamic>' and 'dynamic'.
+ * 'double', 'DateTime', 'bool', 'Map<String, dynamic>' and 'dynamic'. An 'int' past 2^53 is a
+ * bigint with every digit.
  */
 export class JsonConvertUtil {
   /** The record table. */
@@ -93,7 +94,8 @@ export class JsonConvertUtil {
       case 'dynamic':
         return value as T
       case 'int':
-        if (isJsonInteger(value)) return jsonNumberValue(value as JsonNumber) as T
+        // An integer may be an id: it keeps every digit past 2^53, as a bigint.
+        if (isJsonInteger(value)) return longInteger().read(value, typeName) as T
         break
       case 'double':
         if (isJsonReal(value)) return jsonNumberValue(value as JsonNumber) as T
@@ -150,7 +152,7 @@ export class JsonConvertUtil {
       case 'String':
         return text
       case 'int': {
-        const n = KivJsonConvertUtil.parseIntegerOrTruncate(text)
+        const n = idFromText(text) ?? KivJsonConvertUtil.parseIntegerOrTruncate(text)
         if (n === undefined) throw new TypeError(`Invalid integer: ${text}`)
         return n
       }

@@ -18,7 +18,7 @@ type ListElements = Built<SessionListElementTypes> & Built<typeof featureListEle
 /** The scalar kinds that the registry builds, by name. */
 interface ScalarTypes {
   String: string
-  int: number
+  int: LongInt
   double: number
   DateTime: Date
   bool: boolean

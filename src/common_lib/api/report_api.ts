@@ -302,7 +302,7 @@ export class ReportAPI {
     keyword: string | undefined,
     period: string,
     kind: number,
-    salesRegionId: number,
+    salesRegionId: LongInt,
     reportUserId: LongInt | undefined,
   ): Promise<KivHttpBaseResponse<PageModel<ModelImeiListResp>>> {
     const range = reportPeriod(period)
@@ -396,7 +396,7 @@ export class ReportAPI {
     current: number,
     imei: string | undefined,
     machineTypeIds: LongInt[],
-    salesRegionId: number,
+    salesRegionId: LongInt,
   ): Promise<KivHttpBaseResponse<PageModel<StockAnalysisModelImeiListResp>>> {
     const body = new StockAnalysisModelImeiReq({
       imei,

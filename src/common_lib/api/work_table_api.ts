@@ -111,7 +111,7 @@ export class WorkTableAPI {
   }
 
   getDriverCatSignCompleteGoodsInfo(
-    collectionId: number | undefined,
+    collectionId: LongInt | undefined,
   ): Promise<KivHttpBaseResponse<DeliverCollectionStatVO>> {
     const path = StringExtension.format(
       '/api/order/order/package/driverCarBatch/collectionInfo/%s',

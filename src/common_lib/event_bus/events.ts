@@ -1,5 +1,6 @@
 import type { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import { AsyncEvent, SyncEvent } from './bus_event'
+import type { LongInt } from '@/common_lib/api/record'
 
 export { AsyncEvent, SyncEvent }
 
@@ -90,10 +91,10 @@ export class RequestCartNumEvent extends SyncEvent {
 
 /** The retailer being ordered for changed. (synchronous bus) */
 export class ChangeCurrentStoreEvent extends SyncEvent {
-  readonly buyerId?: number
+  readonly buyerId?: LongInt
   readonly buyerName?: string
 
-  constructor(fields: { buyerId?: number; buyerName?: string } = {}) {
+  constructor(fields: { buyerId?: LongInt; buyerName?: string } = {}) {
     super()
     this.buyerId = fields.buyerId
     this.buyerName = fields.buyerName

@@ -135,7 +135,7 @@ export class JumpHandler {
 
   /** Completes with the saved address, or nothing when the page was left without saving. */
   static jumpToAddressEditPage(
-    buyerId: string | number | undefined,
+    buyerId: LongInt | string | undefined,
     storeName: string | undefined,
     { addressConfig, model }: { addressConfig?: AddressConfig; model?: AddressItemModel } = {},
   ): Promise<AddressItemModel | undefined> {
@@ -354,7 +354,7 @@ export class JumpHandler {
   }: {
     buyerId?: Maybe<LongInt>
     buyerUserId?: Maybe<LongInt>
-    clueId?: Maybe<number>
+    clueId?: Maybe<LongInt>
     type?: Maybe<number>
     lat?: Maybe<string>
     lng?: Maybe<string>

@@ -159,6 +159,50 @@ describe("the route modules' readers", () => {
     expect(read(Routes.transferOrderInfoPage, { query })).toBe(id)
   })
 
+  describe('ids past 2^53', () => {
+    const far = 9007199254740993n
+    const digits = far.toString()
+    const pair = { buyerId: far, buyerUserId: far }
+
+    it.each([
+      [Routes.chatPage, { query: { conversation, imUser: 'null', spuId: digits, skuId: digits } }],
+      [Routes.storeDetailPage, { extra: { ...pair, salesManUserId: far } }],
+      [Routes.storeListPage, { extra: { type: 1, hasCategory: false, selectBuyerIdList: [far] } }],
+      [Routes.clueDetailPage, { extra: { clueId: far } }],
+      [Routes.editCluePage, { extra: { clueId: far } }],
+      [Routes.editStorePage, { extra: { ...pair, clueId: far, comBuyerId: far } }],
+      [Routes.uploadStockSavePage, { extra: pair }],
+      [Routes.salesUploadSavePage, { extra: pair }],
+      [Routes.reportStockListPage, { extra: pair }],
+      [Routes.assetMgtScanPage, { extra: { buyerUserId: far, assetTypeId: far } }],
+      [Routes.targetPage, { extra: { key_main_rule_id: far } }],
+      [
+        Routes.modelImeiListPage,
+        { extra: { pageType: 1, buyerId: far, salesmanId: far, salesRegionId: far } },
+      ],
+      [Routes.stockModelImeiListPage, { extra: { buyerId: far, salesRegionId: far } }],
+      [Routes.stockUploadModelDataPage, { extra: { buyerId: far, salesRegionId: far } }],
+      [Routes.uploadModelDataPage, { extra: { pageType: 1, salesRegionId: far } }],
+    ] as [string, { extra?: Record<string, unknown>; query?: Record<string, string> }][])(
+      '%s reads every id it is given with all its digits',
+      (name, options) => {
+        const args = read(name, options) as Record<string, unknown>
+        // The ids the page gets; an ignored one is only tested.
+        const ids = Object.keys(options.extra ?? options.query ?? {}).filter(
+          (key) => /Id(?:List)?$|_id$/.test(key) && key in args,
+        )
+        expect(ids).not.toEqual([])
+        expect(ids.map((key) => [key, [args[key]].flat().map(String)])).toEqual(
+          ids.map((key) => [key, [digits]]),
+        )
+      },
+    )
+
+    it('transferOrderInfoPage opens the order of every digit', () => {
+      expect(read(Routes.transferOrderInfoPage, { query: { transferId: digits } })).toBe(far)
+    })
+  })
+
   it.each(['12a', '', '1.5', ' 12'])('transferOrderInfoPage fails with the id %j', (id) => {
     expect(() => read(Routes.transferOrderInfoPage, { query: { transferId: id } })).toThrow(
       RouteBuildError,

@@ -72,6 +72,37 @@ describe('routine sub-task routing', () => {
   })
 })
 
+describe("a task route's retailer", () => {
+  const far = '9007199254740993'
+  const farContext = { ...context, buyerId: far, buyerUserId: far }
+  const argsOf = (route: ReturnType<typeof routineTaskRoute>) =>
+    (route?.kind === 'page' ? route.args : {}) as { buyerId?: unknown; buyerUserId?: unknown }
+
+  it.each([
+    ['a stock count', () => routineTaskRoute(sub({ subRuleType: 3 }), farContext), ['buyerId']],
+    ['a sales upload', () => routineTaskRoute(sub({ subRuleType: 7 }), farContext), ['buyerId']],
+    [
+      'a stock upload',
+      () => routineTaskRoute(sub({ subRuleType: 9 }), farContext),
+      ['buyerId', 'buyerUserId'],
+    ],
+    [
+      "a commission's sales upload",
+      () => commissionTaskRoute(task({ relationBusinessObject: 10 }), 'Bello Mobile', far, far),
+      ['buyerId'],
+    ],
+    [
+      "a commission's stock upload",
+      () => commissionTaskRoute(task({ relationBusinessObject: 12 }), 'Bello Mobile', far, far),
+      ['buyerId', 'buyerUserId'],
+    ],
+    ["a commission's stock list", () => stockListRoute(task({}), 'Bello Mobile', far), ['buyerId']],
+  ] as const)('%s keeps every digit of its ids past 2^53', (_case, route, keys) => {
+    const args = argsOf(route())
+    expect(keys.map((key) => String(args[key]))).toEqual(keys.map(() => far))
+  })
+})
+
 describe('commission task routing', () => {
   it.each([
     [{ relationBusinessObject: 6 }, { kind: 'form' }],

@@ -1,4 +1,4 @@
-import type { LongInt } from '@/common_lib/api/record'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import type { CommissionTaskType } from '@/common_lib/api/model/task/commission_task_type'
 import type { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import type { RouteParamOf } from '@/common_lib/router/route_params'
@@ -41,7 +41,7 @@ export interface RoutineTaskContext {
 const page = <K extends RouteName>(name: K, args: RouteParamOf<K>): TaskRoute =>
   ({ kind: 'page', name, args }) as TaskRoute
 
-const wholeNumber = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text) : undefined)
+const actionCode = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text) : undefined)
 
 /** The page a routine sub-task opens, by its rule type; none for an unknown type. */
 export function routineTaskRoute(
@@ -49,7 +49,7 @@ export function routineTaskRoute(
   context: RoutineTaskContext,
 ): TaskRoute | undefined {
   const { buyerName, arriveStatus } = context
-  const buyerId = wholeNumber(context.buyerId)
+  const buyerId = idFromText(context.buyerId)
   switch (sub.subRuleType) {
     case 1:
       return page(Routes.takePhotoOfStore, { arriveStatus, nowSubTask: sub, buyerName })
@@ -103,7 +103,7 @@ export function routineTaskRoute(
       return page(Routes.uploadStockSavePage, {
         type: 1,
         buyerId,
-        buyerUserId: wholeNumber(context.buyerUserId),
+        buyerUserId: idFromText(context.buyerUserId),
         buyerName,
         subTaskName: sub.subRuleName ?? '',
         subTaskId: sub.id,
@@ -118,7 +118,7 @@ export function routineTaskRoute(
 function actionCodes(actions: string | undefined): number[] {
   return (actions ?? '')
     .split(',')
-    .map((piece) => wholeNumber(piece))
+    .map((piece) => actionCode(piece))
     .filter((code): code is number => code !== undefined)
 }
 
@@ -151,7 +151,7 @@ export function commissionTaskRoute(
         subTaskId: undefined,
         subTaskName: task.taskName,
         buyerName,
-        buyerId: wholeNumber(buyerId),
+        buyerId: idFromText(buyerId),
         visitPlanMrUserId: undefined,
         isFromCommission: null,
         fromType: 3,
@@ -162,8 +162,8 @@ export function commissionTaskRoute(
       if (task.jumpScanType === 1) return { kind: 'web', page: 'scannerProductPromotion' }
       return page(Routes.uploadStockSavePage, {
         type: 1,
-        buyerId: wholeNumber(buyerId),
-        buyerUserId: wholeNumber(buyerUserId),
+        buyerId: idFromText(buyerId),
+        buyerUserId: idFromText(buyerUserId),
         buyerName,
         subTaskName: task.taskName,
         subTaskId: undefined,
@@ -187,7 +187,7 @@ export function stockListRoute(
     subTaskValue: '',
     subTaskName: task.taskName,
     buyerName,
-    buyerId: wholeNumber(buyerId),
+    buyerId: idFromText(buyerId),
     buyerUserId: 0,
     isFromCommission: true,
   })

@@ -3,7 +3,7 @@ import type { LongInt } from '@/common_lib/api/record'
 
 /** The save of a commission task's custom form. */
 export class SaveCustomTaskReq {
-  buyerId?: number
+  buyerId?: LongInt
   customFormsValue?: string
   salesmanId?: LongInt
   taskId?: LongInt
@@ -16,7 +16,7 @@ export class SaveCustomTaskReq {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      buyerId: this.buyerId ?? null,
+      buyerId: jsonIdOrNull(this.buyerId),
       customFormsValue: this.customFormsValue ?? null,
       salesmanId: jsonIdOrNull(this.salesmanId),
       taskId: jsonIdOrNull(this.taskId),

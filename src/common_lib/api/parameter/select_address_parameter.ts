@@ -15,7 +15,7 @@ export class SelectAddressParameter {
   /** Gets the chosen or edited address, and undefined when the chosen one is deleted. */
   readonly onSelected?: (address: AddressItemModel | undefined) => void
   readonly storeName?: string
-  readonly buyerId?: number
+  readonly buyerId?: LongInt
 
   constructor(fields: {
     selectedAddressId?: LongInt
@@ -26,7 +26,7 @@ export class SelectAddressParameter {
     showAddButton?: boolean
     onSelected?: (address: AddressItemModel | undefined) => void
     storeName?: string
-    buyerId?: number
+    buyerId?: LongInt
   }) {
     this.selectedAddressId = fields.selectedAddressId
     this.sellerAddressRequest = fields.sellerAddressRequest

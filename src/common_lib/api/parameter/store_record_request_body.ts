@@ -1,9 +1,10 @@
-import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
+import { jsonIdOrNull, type JsonMap, type JsonValue } from '@/base_library/util/kiv_json'
 
 /** One page of a retailer's visit log. */
 export class StoreRecordRequestBody {
-  buyerUserId?: number
-  comBuyerId?: number
+  buyerUserId?: LongInt
+  comBuyerId?: LongInt
   salesmanUserId?: JsonValue
   queryType?: JsonValue
   current?: number
@@ -16,8 +17,8 @@ export class StoreRecordRequestBody {
   /** Every key, an unset value as null. */
   toMap(): JsonMap {
     return {
-      buyerUserId: this.buyerUserId ?? null,
-      comBuyerId: this.comBuyerId ?? null,
+      buyerUserId: jsonIdOrNull(this.buyerUserId),
+      comBuyerId: jsonIdOrNull(this.comBuyerId),
       salesmanUserId: this.salesmanUserId ?? null,
       queryType: this.queryType ?? null,
       current: this.current ?? null,

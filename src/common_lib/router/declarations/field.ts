@@ -1,5 +1,6 @@
 // Parameter readers that route modules share (`export const routeArgs = route<…>()(reader)`).
 
+import type { LongInt } from '@/common_lib/api/record'
 import { ZupVisitSubTaskVO } from '@/common_lib/api/model/task/zup_visit_sub_task_vo'
 import { MenuBtnEnum } from '@/common_lib/api/model/user/menu_btn_enum'
 import type { NavigationState } from '../navigation_state'
@@ -21,7 +22,7 @@ export const isObject: TypeTest<object> = (value): value is object =>
 export const isMenuButton: TypeTest<MenuBtnEnum> = (value): value is MenuBtnEnum =>
   value instanceof MenuBtnEnum
 
-export function transferId(state: NavigationState): number {
+export function transferId(state: NavigationState): LongInt {
   const text = RouteParameter.query(state, 'transferId') ?? '0'
   const id = decimal(text)
   if (id === undefined) throw new RouteBuildError(`"transferId" is no integer: ${text}`)

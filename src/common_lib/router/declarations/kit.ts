@@ -1,5 +1,6 @@
 // The parts route modules declare their parameter with: `route<Parameter>()(reader)` and the
 // tests and rules a reader is made of.
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import type { NavigationState } from '../navigation_state'
 import { RouteKey } from '../route_map_reader'
 import { RouteParameter, type TypeTest } from '../route_parameter'
@@ -16,9 +17,12 @@ export const { required, optional, ignored, ignoredRequired } = RouteKey
 /** The enums carried by routes (language-page source, date type, menu button) are integers. */
 export const isEnum = isInt
 
-/** A strict decimal integer: digits with an optional sign, nothing before or after. */
-export function decimal(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined
+/**
+ * A strict decimal integer (an id in a web address): digits with an optional sign, nothing before
+ * or after; every digit kept past 2^53.
+ */
+export function decimal(text: string): LongInt | undefined {
+  return /^[+-]?\d+$/.test(text) ? idFromText(text) : undefined
 }
 
 export function record<T>(test: TypeTest<T>, expected: string) {

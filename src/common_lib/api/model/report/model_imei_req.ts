@@ -11,7 +11,7 @@ export class ModelImeiReq {
   buyerId?: LongInt
   reportUserId?: LongInt
   mainImei?: string
-  salesRegionId?: number
+  salesRegionId?: LongInt
   current?: number
   size?: number
   searchWord?: string
@@ -28,7 +28,7 @@ export class ModelImeiReq {
       buyerId: jsonIdOrNull(this.buyerId),
       reportUserId: jsonIdOrNull(this.reportUserId),
       mainImei: this.mainImei ?? null,
-      salesRegionId: this.salesRegionId ?? null,
+      salesRegionId: jsonIdOrNull(this.salesRegionId),
       current: this.current ?? null,
       size: this.size ?? null,
       searchWord: this.searchWord ?? null,

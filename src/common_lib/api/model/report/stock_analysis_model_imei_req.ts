@@ -6,7 +6,7 @@ export class StockAnalysisModelImeiReq {
   imei?: string
   buyerId?: LongInt
   machineTypeIds?: LongInt[]
-  salesRegionId?: number
+  salesRegionId?: LongInt
   current?: number
   size?: number
 
@@ -19,7 +19,7 @@ export class StockAnalysisModelImeiReq {
       imei: this.imei ?? null,
       buyerId: jsonIdOrNull(this.buyerId),
       machineTypeIds: this.machineTypeIds?.map(jsonId) ?? null,
-      salesRegionId: this.salesRegionId ?? null,
+      salesRegionId: jsonIdOrNull(this.salesRegionId),
       current: this.current ?? null,
       size: this.size ?? null,
     }

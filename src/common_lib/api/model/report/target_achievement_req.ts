@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/base_library/util/kiv_json'
+import { jsonIdOrNull, type JsonMap } from '@/base_library/util/kiv_json'
+import type { LongInt } from '@/common_lib/api/record'
 
 /** The query of the goal list and the goal detail. */
 export class TargetAchievementReq {
@@ -8,7 +9,7 @@ export class TargetAchievementReq {
   month?: string
   /** 2 on the report home, 1 on the staff home. */
   type?: number
-  mainRuleId?: number
+  mainRuleId?: LongInt
 
   constructor(fields: Partial<Omit<TargetAchievementReq, 'toMap'>> = {}) {
     Object.assign(this, fields)
@@ -19,7 +20,7 @@ export class TargetAchievementReq {
       dateYear: this.dateYear ?? null,
       month: this.month ?? null,
       type: this.type ?? null,
-      mainRuleId: this.mainRuleId ?? null,
+      mainRuleId: jsonIdOrNull(this.mainRuleId),
     }
   }
 }

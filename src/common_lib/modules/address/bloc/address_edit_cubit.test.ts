@@ -7,7 +7,8 @@ import { loginAs, settle, startSession } from '@/test_support/session_test_harne
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { failEndpoint } from '@fixtures/failures'
-import { installFixtureServer } from '@fixtures/node_server'
+import { http, HttpResponse } from 'msw'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { AddressConfig } from '@/common_lib/api/model/address/address_config'
@@ -118,6 +119,27 @@ describe('AddressEditCubit.saveAddress sends', () => {
     expect(saved?.id).toBeGreaterThan(0)
     expect(saved?.receiveName).toBe('Ngozi Ade')
     expect(heard).toHaveBeenCalledOnce()
+  })
+
+  it('an addition for a retailer past 2^53 sends it and comes back with its new id, every digit kept', async () => {
+    fixtureServer.use(
+      http.post(
+        '*/api/user/receiveAddressSalesman/save',
+        () =>
+          new HttpResponse('{"code":1,"msg":"ok","success":true,"data":9007199254740993}', {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    )
+    const cubit = filled(new AddressEditCubit(effects), complete)
+    cubit.initDate(undefined, 9007199254740993n)
+    cubit.changeRegion(district(250101, 'Allen'), district(2501, 'Ikeja'), district(25, 'Lagos'))
+    const sent = watchRequests()
+    const saved = await cubit.saveAddress(true)
+    expect(saved?.id).toBe(9007199254740993n)
+    expect(sent.find((r) => r.path.endsWith('/save'))?.body).toMatch(
+      /"buyerId":9007199254740993[,}]/,
+    )
   })
 
   it('an edit to "updateById?type=1" keeping the fields off the form, for the page\'s buyer', async () => {

@@ -1,6 +1,7 @@
-import { KivJsonConvertUtil } from '@/base_library/http/kiv_json_convert_util'
 import { Cubit } from '@/base_library/ui/cubit'
+import type { JsonValue } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
+import { longInt, type LongInt } from '@/common_lib/api/record'
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import type { DistrictModel } from '@/common_lib/api/model/address/district_model'
 import { CurrentAddressChange } from '@/common_lib/event_bus/events'
@@ -14,7 +15,7 @@ import { SubmitGuard } from '@/base_library/util/submit_guard'
 
 /** The address form: its inputs, region and default mark, and the save. */
 export class AddressEditCubit extends Cubit<AddressEditInitial> {
-  buyerId: string | number | undefined
+  buyerId: LongInt | string | undefined
   private readonly guard = new SubmitGuard()
   readonly controllers: Record<AddressEditType, TextEditingController> = {
     [AddressEditType.RECEIVER]: new TextEditingController(),
@@ -28,7 +29,7 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
     super(new AddressEditInitial())
   }
 
-  initDate(address: AddressItemModel | undefined, buyerId: string | number | undefined): void {
+  initDate(address: AddressItemModel | undefined, buyerId: LongInt | string | undefined): void {
     this.buyerId = buyerId
     if (!address) return
     this.emit(this.state.copyWith({ address, isDefault: address.isDefault === 1 }))
@@ -96,7 +97,7 @@ export class AddressEditCubit extends Cubit<AddressEditInitial> {
         return undefined
       }
       const saved = isAdd
-        ? new AddressItemModel({ ...record, id: KivJsonConvertUtil.convert(reply.data, 'int') })
+        ? new AddressItemModel({ ...record, id: longInt().read(reply.data as JsonValue, 'data') })
         : record
       SyncEventBusUtil.instance.fire(new CurrentAddressChange())
       return saved

@@ -14,7 +14,7 @@ import { AddressManagerInitial } from './address_manager_initial'
 export class AddressManagerCubit extends Cubit<AddressManagerInitial> {
   constructor(
     private readonly sellerAddressRequest: SellerAddressRequestBody | undefined,
-    private readonly buyerId: number | string | undefined,
+    private readonly buyerId: LongInt | string | undefined,
     private readonly effects: PageEffects,
   ) {
     super(new AddressManagerInitial())

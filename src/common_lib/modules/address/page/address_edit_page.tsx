@@ -3,6 +3,7 @@ import { ChevronRight } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { AddressConfig } from '@/common_lib/api/model/address/address_config'
+import type { LongInt } from '@/common_lib/api/record'
 import type { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
 import { AddressSelectRegionParameter } from '@/common_lib/api/parameter/address_select_region_parameter'
 import { SelectRegionType } from '@/common_lib/api/parameter/select_region_type'
@@ -25,7 +26,7 @@ import { CheckMark } from '@/common_lib/widget/check_mark'
 
 interface Props {
   address: AddressItemModel | undefined
-  buyerId: string | number | undefined
+  buyerId: LongInt | string | undefined
   storeName: string | undefined
   addressConfig: AddressConfig | undefined
 }

@@ -1,5 +1,6 @@
 import { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import { AddressItemModel } from '@/common_lib/api/model/address/address_item_model'
+import type { LongInt } from '@/common_lib/api/record'
 import { AddressEditParameter } from '@/common_lib/router/parameter/address_edit_parameter'
 import { RouteParameter, type TypeTest } from '@/common_lib/router/route_parameter'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
@@ -23,8 +24,8 @@ export const routeArgs = route<{
   return { address: parameter?.model ?? undefined, ...rest }
 })
 
-const isBuyerId: TypeTest<string | number> = (value): value is string | number =>
-  typeof value === 'string' || Number.isInteger(value)
+const isBuyerId: TypeTest<LongInt | string> = (value): value is LongInt | string =>
+  typeof value === 'string' || RouteParameter.isId(value)
 
 /** "addressEditPage": a map of "parameter", "storeName", "addressConfig" and "buyerId". */
 export default function AddressEditPageRoute({ state }: RoutePageProps) {

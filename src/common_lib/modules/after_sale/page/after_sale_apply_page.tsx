@@ -2,6 +2,7 @@ import { ChevronRight, Plus } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
+import { idFromText } from '@/common_lib/api/record'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
 import { SelectAddressParameter } from '@/common_lib/api/parameter/select_address_parameter'
 import { S } from '@/common_lib/generated/l10n'
@@ -106,7 +107,7 @@ export function AfterSaleApplyPage({ parameter }: { parameter: AfterSalesApplyPa
         showAddButton: !seller,
         highlightCurrent: false,
         storeName: prepareBean?.buyerName,
-        buyerId: buyerId === undefined ? undefined : Number(buyerId),
+        buyerId: idFromText(buyerId),
         onSelected: (address) => {
           if (address) cubit.updateAddress(address)
           else void cubit.getFirstAddressInfo(cubit.shippingMethodId)

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { installFixtureServer } from '@fixtures/node_server'
+import { http } from 'msw'
+import { ok } from '@fixtures/envelope'
+import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { resetFixtureState } from '@fixtures/state'
 import { AfterSalesInfoBean } from '@/common_lib/api/model/after_sale/after_sales_info_bean'
 import { AfterSaleType } from '@/common_lib/api/parameter/after_sale_type'
+import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { S } from '@/common_lib/generated/l10n'
 import { UploadImageModel, UploadImageType } from '@/common_lib/helper/upload_image_model'
 import { AfterSalesApplyParameter } from '@/common_lib/router/parameter/after_sales_apply_parameter'
@@ -102,6 +105,24 @@ describe('the application page', () => {
     expect(within(page).getByText('Return of goods')).toBeTruthy()
     await within(page).findByText('Pick-up at your shop')
     expect(screen.queryByTestId('after-sale-reason-sheet')).toBeNull()
+  })
+
+  it("lists the addresses of the order's retailer past 2^53 by every digit of its id", async () => {
+    fixtureServer.use(
+      http.get('*/api/order/orderAfterSaleApp/applyPrepare', () =>
+        ok({ buyerId: '9007199254740993', buyerName: 'Far Phones', refundReasonList: [] }),
+      ),
+    )
+    const opened = vi.spyOn(JumpHandler, 'jumpToAddressManagerPage').mockResolvedValue(undefined)
+    await showRoute(
+      Routes.afterSaleApplyPage,
+      new AfterSalesApplyParameter(AfterSaleType.returnGoods, '51121'),
+    )
+    const page = await screen.findByTestId('after-sale-apply-page')
+    fireEvent.click(await within(page).findByRole('button', { name: 'Add Address' }))
+    const [parameter] = opened.mock.calls[0]
+    expect(parameter.buyerId).toBe(9007199254740993n)
+    expect(parameter.storeName).toBe('Far Phones')
   })
 })
 

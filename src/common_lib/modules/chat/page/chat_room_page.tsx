@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { IMUser } from '@/common_lib/api/model/im/im_user'
@@ -36,8 +37,8 @@ import { ImageUtil } from '@/common_lib/utils/image_util'
 
 export interface ChatRoomPageProps {
   conversation: ChatConversation
-  spuId: number
-  skuId: number
+  spuId: LongInt
+  skuId: LongInt
   isCustomer: boolean
   imUser: IMUser
   imExtraMessage?: string

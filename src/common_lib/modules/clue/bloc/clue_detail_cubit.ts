@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
 import { api } from '@/common_lib/api/api'
@@ -44,7 +45,7 @@ export class ClueDetailCubit extends Cubit<ClueDetailInitial> {
     super(new ClueDetailInitial())
   }
 
-  async initData(clueId: number): Promise<void> {
+  async initData(clueId: LongInt): Promise<void> {
     const generation = ++this.generation
     const reply = await this.effects.withLoading(() => api.task.getCustomerInfo(clueId))
     if (generation !== this.generation || this.isClosed) return

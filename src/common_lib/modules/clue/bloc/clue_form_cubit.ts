@@ -31,7 +31,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
     super(new ClueFormInitial())
   }
 
-  init(mode: number, clueId?: number): void {
+  init(mode: number, clueId?: LongInt): void {
     let next = this.state.copy({ type: mode })
     if (mode === 1) {
       const here = LocationUtils.currentLocation
@@ -45,13 +45,13 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   }
 
   /** Loads the edited lead again after its first load failed. */
-  retryLoad(clueId: number): void {
+  retryLoad(clueId: LongInt): void {
     if (this.state.status !== LoadingStatus.failure) return
     this.emit(this.state.copy({ status: LoadingStatus.initial }))
     void this.getClueInfo(clueId)
   }
 
-  async getClueInfo(clueId: number): Promise<void> {
+  async getClueInfo(clueId: LongInt): Promise<void> {
     const reply = await this.effects.withLoading(() => api.task.getCustomerInfo(clueId))
     if (this.isClosed) return
     const record = reply.data
@@ -143,7 +143,7 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   }
 
   /** The save body: all eleven keys on every save. */
-  body(clueId: number | undefined): Record<string, unknown> {
+  body(clueId: LongInt | undefined): Record<string, unknown> {
     const state = this.state
     return {
       id: state.type === 1 ? null : (clueId ?? null),
@@ -161,11 +161,11 @@ export class ClueFormCubit extends Cubit<ClueFormInitial> {
   }
 
   /** Checks the form in order and saves it, once per tap; true when the back end took it. */
-  addClue(headImg: string | undefined, clueId?: number): Promise<boolean> {
+  addClue(headImg: string | undefined, clueId?: LongInt): Promise<boolean> {
     return this.guard.answer(false, () => this.saveClue(headImg, clueId))
   }
 
-  private async saveClue(headImg: string | undefined, clueId?: number): Promise<boolean> {
+  private async saveClue(headImg: string | undefined, clueId?: LongInt): Promise<boolean> {
     const s = S.current
     let next = this.state.copy({ headImg: headImg ?? '' })
     this.emit(next)

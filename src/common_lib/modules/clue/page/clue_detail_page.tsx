@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SquarePen, UserPlus } from 'lucide-react'
 import { useEffect, useRef } from 'react'
@@ -23,7 +24,7 @@ import { ClueTextRow } from '../view/clue_text_row'
 import styles from '../clue.module.css'
 
 /** One lead: its map, owner, shop, address, photos and note; edit it or convert it. */
-export function ClueDetailPage({ clueId }: { clueId: number }) {
+export function ClueDetailPage({ clueId }: { clueId: LongInt }) {
   const s = S.current
   const effects = usePageEffects()
   const cubit = useCubit(

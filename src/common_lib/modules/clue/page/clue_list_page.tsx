@@ -1,3 +1,4 @@
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { Search } from 'lucide-react'
 import { useEffect, useState } from 'react'
@@ -84,8 +85,7 @@ export function ClueListPage() {
   )
 }
 
-/** A lead's id text as a number; an absent or unreadable one counts as 0. */
-export function clueIdOf(id: string | undefined): number {
-  const value = Number.parseInt(id ?? '0', 10)
-  return Number.isNaN(value) ? 0 : value
+/** A lead's id text with every digit; an absent or unreadable one counts as 0. */
+export function clueIdOf(id: string | undefined): LongInt {
+  return idFromText(id) ?? 0
 }

@@ -12,6 +12,9 @@ import {
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
+import { ok, page } from '@fixtures/envelope'
+import { fixtureServer } from '@fixtures/node_server'
+import { http } from 'msw'
 import { FakeMapView, setMapView } from '@/platform/map_view'
 import { clueManifest } from '../clue_manifest'
 
@@ -119,6 +122,24 @@ describe('ClueListPage', { timeout: 30_000 }, () => {
       '{"buyerName":"Ada","current":1,"size":20}',
       '{"buyerName":"Ada","current":1,"size":20}',
     ])
+  })
+
+  it('opens a lead past 2^53 by every digit of its id', async () => {
+    const far = '9007199254740993'
+    fixtureServer.use(
+      http.post('*/api/user/buyer/listcustomerpool', () =>
+        ok(page([{ id: far, buyerName: 'Far Phones', contactName: 'Ife' }], 1, 20)),
+      ),
+    )
+    const sent = watchRequests()
+    act(() => void JumpHandler.clueListPage())
+    fireEvent.click(await screen.findByText('Far Phones', {}, { timeout: 10_000 }))
+    await screen.findByTestId('clue-detail-page')
+    await waitFor(() =>
+      expect(to(sent, 'getcustomerpool/').map((r) => r.path)).toEqual([
+        `/api/user/buyer/getcustomerpool/${far}`,
+      ]),
+    )
   })
 })
 

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { S } from '@/common_lib/generated/l10n'
 import { CustomNavButton } from '@/common_lib/widget/custom_nav_button'
 import { CustomNavTitle } from '@/common_lib/widget/custom_nav_title'
@@ -5,7 +6,7 @@ import { InnerAddEditClueView } from '../view/inner_add_edit_clue_view'
 import styles from '../clue.module.css'
 
 /** Edits one lead of the customer pool. */
-export function EditCluePage({ clueId }: { clueId?: number }) {
+export function EditCluePage({ clueId }: { clueId?: LongInt }) {
   return (
     <div className={styles.page} data-testid="edit-clue-page">
       <div className={styles.topBar}>

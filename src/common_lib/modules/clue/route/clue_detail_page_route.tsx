@@ -1,11 +1,12 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { ClueDetailPage } from '../page/clue_detail_page'
-import { route, required, isInt, optional, isString } from '@/common_lib/router/declarations/kit'
+import { route, required, isId, optional, isString } from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
-export const routeArgs = route<{ clueId: number; lat: null; lng: null }>()(
+export const routeArgs = route<{ clueId: LongInt; lat: null; lng: null }>()(
   readRouteMap({
-    clueId: required(isInt),
+    clueId: required(isId),
     lat: optional(isString),
     lng: optional(isString),
   }),

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ChevronRight } from 'lucide-react'
 import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react'
@@ -25,7 +26,7 @@ import styles from './clue_form.module.css'
 export interface InnerAddEditClueViewProps {
   /** 1 adds a lead, 3 edits the lead `clueId`. */
   type: number
-  clueId?: number
+  clueId?: LongInt
 }
 
 /** The lead form: shop, region, address, position, photos, owner and note. */

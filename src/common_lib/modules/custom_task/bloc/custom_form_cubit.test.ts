@@ -1,4 +1,5 @@
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
+import { stringifyJson, type JsonMap } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
 import { CustomFormSaveReq } from '@/common_lib/api/model/task/custom_form_save_req'
 import { TaskStatusResp } from '@/common_lib/api/model/task/task_status_resp'
@@ -106,6 +107,25 @@ describe('CustomFormCubit', () => {
     await Promise.resolve()
     expect(fired).toHaveBeenCalledOnce()
   })
+
+  it.each([
+    [1, [text], 'saveSubTask'],
+    [1, [text, scan], 'bindScanCodeToRetailer'],
+    [2, [text], 'saveCustomTask'],
+  ] as const)(
+    'type %s with %# saves for a retailer past 2^53 by every digit',
+    async (type, entries, endpoint) => {
+      const api = spies()
+      const far = '9007199254740993'
+      await cubitOf(type).validAndSubmitData([...entries], {
+        buyerId: far,
+        taskId: 9,
+        isFromCommission: type === 2,
+      })
+      const sent = api[endpoint].mock.calls[0][0] as { toMap(): JsonMap }
+      expect(stringifyJson(sent.toMap())).toMatch(new RegExp(`"buyerId":${far}[,}]`))
+    },
+  )
 
   it('a refused save shows the message and reports no success', async () => {
     spies(KivHttpBaseResponse.failure(0, 'refused'))

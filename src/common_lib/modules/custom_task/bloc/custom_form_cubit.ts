@@ -1,4 +1,4 @@
-import type { LongInt } from '@/common_lib/api/record'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { stringifyJson } from '@/base_library/util/kiv_json'
 import { api } from '@/common_lib/api/api'
@@ -48,8 +48,6 @@ const otherKinds = new Set([
 /** "pic", "PhoneModel", "BrandPOSM" and every kind without its own control are photo fields. */
 export const isPhotoKind = (formType: string | undefined) => !otherKinds.has(formType ?? '')
 
-const wholeNumber = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text) : undefined)
-
 /** A custom form: its fields from the rules and saved values, and its save. */
 export class CustomFormCubit extends Cubit<CustomFormInitial> {
   type = 0
@@ -91,7 +89,7 @@ export class CustomFormCubit extends Cubit<CustomFormInitial> {
       .filter((entry) => isPhotoKind(entry.formType) && entry.value.data)
       .map((entry) => entry.value.data ?? '')
     const customFormsValue = stringifyJson(values.map((value) => value.toJson()))
-    const buyerId = wholeNumber(submit.buyerId)
+    const buyerId = idFromText(submit.buyerId)
     let reply
     if (this.type === 1) {
       const request = new SaveSubTaskReq({

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
@@ -10,7 +11,7 @@ import { currentPeriod, periodOfDate, targetQuery } from './target_query'
 
 export interface TargetDetailFields {
   goalDetail?: GoalCompletionDetailResp
-  keyMainRuleId: number
+  keyMainRuleId: LongInt
   keyDateStrReq: string
   keyDateType: DateTypeEnum
   keyType: number

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
 import { TargetAchievementReq } from '@/common_lib/api/model/report/target_achievement_req'
 import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
@@ -10,7 +11,7 @@ export function targetQuery(
   dateStr: string,
   dateType: DateTypeEnum,
   type: number,
-  mainRuleId: number,
+  mainRuleId: LongInt,
 ): TargetAchievementReq {
   if (dateType === DateTypeEnum.year) {
     return new TargetAchievementReq({ dateYear: dateStr, month: '0', type, mainRuleId })

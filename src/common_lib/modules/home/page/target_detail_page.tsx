@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { Info } from 'lucide-react'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { useState } from 'react'
@@ -72,7 +73,7 @@ function DetailRow({ row, type }: { row: GoalCompletionSalesmanVO; type: number 
 }
 
 export interface TargetDetailPageProps {
-  keyMainRuleId: number
+  keyMainRuleId: LongInt
   keyDateStrReq: string | undefined
   keyDateType: DateTypeEnum
   keyType: number

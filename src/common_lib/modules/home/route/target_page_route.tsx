@@ -6,6 +6,7 @@ import {
   route,
   optional,
   isInt,
+  isId,
   isString,
   isEnum,
   type Maybe,
@@ -21,7 +22,7 @@ export const routeArgs = route<{
 }>()(
   readRouteMap(
     {
-      key_main_rule_id: optional(isInt),
+      key_main_rule_id: optional(isId),
       key_date_str_req: optional(isString),
       key_date_type: optional(isEnum),
       key_type: optional(isInt),

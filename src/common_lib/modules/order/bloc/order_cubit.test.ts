@@ -293,26 +293,29 @@ describe('OrderCubit operations', () => {
     expect(effects.toasts).toEqual([])
   })
 
-  it('buys again: cart refresh, "Success", the order\'s retailer, the cart, then the store', async () => {
-    const seen: string[] = []
-    const bus = SyncEventBusUtil.instance
-    bus.on(RefreshCartPageEvent, () => seen.push('refresh cart'))
-    bus.on(ChangeCurrentStoreEvent, (event) =>
-      seen.push(`store ${event.buyerId} ${event.buyerName} after ${effects.navigatedTo.join()}`),
-    )
-    fixtureServer.use(
-      http.get('*/api/order/salesmanOrder/purchasedChildOrder', () =>
-        HttpResponse.json({ code: 1, msg: 'ok', data: null }),
-      ),
-    )
-    await new OrderCubit(effects, sheet).operations.buyAgain('1790011', '123', 'Ada Phones')
-    expect(seen).toEqual(['refresh cart', 'store 123 Ada Phones after jumpToCartPage'])
-    expect(effects.toasts).toEqual(['Success'])
-    expect([UserManager.instance.buyerId, UserManager.instance.buyerName]).toEqual([
-      '123',
-      'Ada Phones',
-    ])
-  })
+  it.each(['123', '9007199254740993'])(
+    'buys again for retailer %s: cart refresh, "Success", the retailer, the cart, then the store',
+    async (buyerId) => {
+      const seen: string[] = []
+      const bus = SyncEventBusUtil.instance
+      bus.on(RefreshCartPageEvent, () => seen.push('refresh cart'))
+      bus.on(ChangeCurrentStoreEvent, (event) =>
+        seen.push(`store ${event.buyerId} ${event.buyerName} after ${effects.navigatedTo.join()}`),
+      )
+      fixtureServer.use(
+        http.get('*/api/order/salesmanOrder/purchasedChildOrder', () =>
+          HttpResponse.json({ code: 1, msg: 'ok', data: null }),
+        ),
+      )
+      await new OrderCubit(effects, sheet).operations.buyAgain('1790011', buyerId, 'Ada Phones')
+      expect(seen).toEqual(['refresh cart', `store ${buyerId} Ada Phones after jumpToCartPage`])
+      expect(effects.toasts).toEqual(['Success'])
+      expect([UserManager.instance.buyerId, UserManager.instance.buyerName]).toEqual([
+        buyerId,
+        'Ada Phones',
+      ])
+    },
+  )
 
   it.each<[boolean, string]>([
     [true, 'kWebIsJumpFromOrderList'],

@@ -1,4 +1,5 @@
 import { api } from '@/common_lib/api/api'
+import { idFromText } from '@/common_lib/api/record'
 import type { DictionaryModel } from '@/common_lib/api/model/common/dictionary_model'
 import {
   ChangeCurrentStoreEvent,
@@ -37,13 +38,6 @@ export interface OrderOperationsHost {
   readonly cancelReasonSheet: CancelReasonSheet
 }
 
-/** The whole number of a text id, or undefined when it is none. */
-function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined
-  const value = Number(text.trim())
-  return Number.isSafeInteger(value) ? value : undefined
-}
-
 /** The operations on one child order, shared by the list rows and the order detail. */
 export class OrderOperations {
   constructor(private readonly host: OrderOperationsHost) {}
@@ -72,7 +66,7 @@ export class OrderOperations {
     UserManager.instance.buyerId = buyerId
     UserManager.instance.buyerName = buyerName
     this.effects.navigate.jumpToCartPage()
-    bus.fire(new ChangeCurrentStoreEvent({ buyerId: wholeNumber(buyerId), buyerName }))
+    bus.fire(new ChangeCurrentStoreEvent({ buyerId: idFromText(buyerId), buyerName }))
   }
 
   /** Opens the payment page of the order, marked as started from the list or the detail. */

@@ -1,3 +1,4 @@
+import { idFromText } from '@/common_lib/api/record'
 import { S } from '@/common_lib/generated/l10n'
 
 /** The tabs of the search results, in this order. */
@@ -17,6 +18,5 @@ export class ProductTabModel {
 
 /** A search within one seller (an id of 1 or more) shows no tab bar. */
 export function showsTabBar(sellerId: string | undefined): boolean {
-  const id = sellerId !== undefined && /^-?\d+$/.test(sellerId.trim()) ? Number(sellerId) : 0
-  return id < 1
+  return (idFromText(sellerId) ?? 0) < 1
 }

@@ -138,14 +138,17 @@ describe('ShipPackageCubit transfer lookup', () => {
 })
 
 describe('ShipPackageCubit summary', () => {
-  it('"abc" asks for collection 0; a refusal toasts and leaves the state', async () => {
+  it.each([
+    ['abc', '0'],
+    ['9007199254740993', '9007199254740993'],
+  ])('"%s" asks for collection %s; a refusal toasts and leaves the state', async (text, id) => {
     const urls: string[] = []
     fixtureServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('/collectionInfo/')) urls.push(new URL(request.url).pathname)
     })
     const cubit = new ShipPackageCubit(effects)
-    await cubit.getDriverCatSignCompleteGoodsInfo(collectionIdOf('abc'))
-    expect(urls).toEqual(['/api/order/order/package/driverCarBatch/collectionInfo/0'])
+    await cubit.getDriverCatSignCompleteGoodsInfo(collectionIdOf(text))
+    expect(urls).toEqual([`/api/order/order/package/driverCarBatch/collectionInfo/${id}`])
     expect(toasts()).toEqual(['Collection not found'])
     expect(cubit.state.loadingStatus).toBe('initial')
   })

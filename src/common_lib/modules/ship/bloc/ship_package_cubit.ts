@@ -6,6 +6,7 @@ import type { DriverCarPackageListVO } from '@/common_lib/api/model/driver/drive
 import type { DriverSignInSettings } from '@/common_lib/api/model/driver/driver_sign_in_settings'
 import { DeliverSignReqDTO } from '@/common_lib/api/model/driver/deliver_sign_req_dto'
 import { SignInProductItem } from '@/common_lib/api/model/driver/sign_in_product_item'
+import type { LongInt } from '@/common_lib/api/record'
 import { DriverCollectMoneyEvent } from '@/common_lib/event_bus/events'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import type { DictionaryModel } from '@/common_lib/api/model/common/dictionary_model'
@@ -142,7 +143,7 @@ export class ShipPackageCubit extends Cubit<ShipPackageInitial> {
   }
 
   /** The goods and money of a signed delivery, behind the loading overlay. */
-  async getDriverCatSignCompleteGoodsInfo(collectionId: number): Promise<void> {
+  async getDriverCatSignCompleteGoodsInfo(collectionId: LongInt): Promise<void> {
     const reply = await this.effects.withLoading(() =>
       api.workTable.getDriverCatSignCompleteGoodsInfo(collectionId),
     )

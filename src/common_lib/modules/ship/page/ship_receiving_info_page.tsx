@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import type { DeliverCollectionItemVO } from '@/common_lib/api/model/driver/deliver_collection_item_vo'
 import type { DeliverCollectionStatVO } from '@/common_lib/api/model/driver/deliver_collection_stat_vo'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import { S } from '@/common_lib/generated/l10n'
 import { PriceUtil } from '@/common_lib/utils/price_util'
 import { Utils } from '@/common_lib/utils/utils'
@@ -19,9 +20,9 @@ import { AmountRow, DeliveryTotalRows, LineAmountRows } from '../view/delivery_a
 import styles from '../view/ship.module.css'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 
-/** The collection id as a whole number; any other text asks for collection 0. */
-export function collectionIdOf(text: string): number {
-  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : 0
+/** The collection id with every digit; any other text asks for collection 0. */
+export function collectionIdOf(text: string): LongInt {
+  return idFromText(text) ?? 0
 }
 
 const price = (amount: number | undefined) =>

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { Cubit } from '@/base_library/ui/cubit'
 import { LoadingStatus } from '@/base_library/util/enum/loading_status'
@@ -39,8 +40,8 @@ export interface StoreDetailReceiver {
 export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
   readonly list: PagedListCubit<StoreRecord>
   fromType: number | undefined
-  buyerId: number | undefined
-  buyerUserId: number | undefined
+  buyerId: LongInt | undefined
+  buyerUserId: LongInt | undefined
   /** The follow-up page the next load-more asks for. */
   current = 1
   readonly size = 10
@@ -63,7 +64,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
   }
 
   /** First load of the page: the arrive status and the detail together. */
-  async initData(fromType: number, buyerId: number, buyerUserId: number): Promise<void> {
+  async initData(fromType: number, buyerId: LongInt, buyerUserId: LongInt): Promise<void> {
     this.fromType = fromType
     this.buyerId = buyerId
     this.buyerUserId = buyerUserId
@@ -134,7 +135,7 @@ export class StoreDetailCubit extends Cubit<StoreDetailInitial> {
     )
   }
 
-  initInnerRecord(buyerId: number, buyerUserId: number): Promise<void> {
+  initInnerRecord(buyerId: LongInt, buyerUserId: LongInt): Promise<void> {
     this.buyerId = buyerId
     this.buyerUserId = buyerUserId
     return this.onRefresh()

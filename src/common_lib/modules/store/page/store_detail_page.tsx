@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
@@ -17,8 +18,8 @@ import { StoreDetailTabBar, storeDetailTabs } from '../view/store_detail_tab_bar
 import styles from './store_detail_page.module.css'
 
 export interface StoreDetailPageProps {
-  buyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  buyerUserId?: LongInt
   fromType?: number
 }
 

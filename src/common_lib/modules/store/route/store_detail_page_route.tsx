@@ -1,7 +1,14 @@
 import type { LongInt } from '@/common_lib/api/record'
 import type { RoutePageProps } from '@/common_lib/router/route_table'
 import { StoreDetailPage } from '../page/store_detail_page'
-import { route, optional, isInt, ignored, type Maybe } from '@/common_lib/router/declarations/kit'
+import {
+  route,
+  optional,
+  isInt,
+  isId,
+  ignored,
+  type Maybe,
+} from '@/common_lib/router/declarations/kit'
 import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
@@ -12,10 +19,10 @@ export const routeArgs = route<{
   fromType: number
 }>()(
   readRouteMap({
-    buyerId: optional(isInt),
-    buyerUserId: optional(isInt),
+    buyerId: optional(isId),
+    buyerUserId: optional(isId),
     fromType: optional(isInt),
-    salesManUserId: ignored(isInt),
+    salesManUserId: ignored(isId),
     tabPosition: ignored(isInt),
   }),
 )

@@ -7,6 +7,7 @@ import {
   route,
   required,
   isInt,
+  isId,
   isBool,
   optional,
   listOf,
@@ -24,7 +25,7 @@ export const routeArgs = route<{
   readRouteMap({
     type: required(isInt),
     hasCategory: required(isBool),
-    selectBuyerIdList: optional(listOf(isInt)),
+    selectBuyerIdList: optional(listOf(isId)),
     belongOperationUserId: optional(isString),
   }),
 )

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { S } from '@/common_lib/generated/l10n'
@@ -13,8 +14,8 @@ const rowKey = (record: StoreRecord, index: number) =>
 const renderRow = (record: StoreRecord) => <StoreRecordItem record={record} />
 
 export interface InnerStoreRecordProps {
-  buyerId: number
-  buyerUserId: number
+  buyerId: LongInt
+  buyerUserId: LongInt
   /** The page's scrolling element: the log scrolls with the header above it. */
   scrollParent: HTMLElement | null
 }

@@ -103,7 +103,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
 
   init(
     mode: number,
-    clueId: number | undefined,
+    clueId: LongInt | undefined,
     lat: string | undefined,
     lng: string | undefined,
     { buyerId }: { buyerId?: LongInt } = {},
@@ -256,7 +256,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     if (copy.photoList.length > 0) copy.headImg = copy.photoList.map((p) => p.imageURL).join(',')
   }
 
-  async getCustomer(clueId: number | undefined): Promise<void> {
+  async getCustomer(clueId: LongInt | undefined): Promise<void> {
     if (clueId === undefined) {
       // Without a lead there is nothing to convert; no request for "getcustomerpool/null".
       this.effects.toast(S.current.some_thing_error)
@@ -517,7 +517,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     headImg: string | undefined,
     buyerId: LongInt | undefined,
     formType: number | undefined,
-    clueId: number | undefined,
+    clueId: LongInt | undefined,
   ): Promise<void> {
     await this.guard.run(() => this.send(headImg, buyerId, formType, clueId))
   }
@@ -526,7 +526,7 @@ export class AddStoreCubit extends Cubit<AddStoreInitial> {
     headImg: string | undefined,
     buyerId: LongInt | undefined,
     formType: number | undefined,
-    clueId: number | undefined,
+    clueId: LongInt | undefined,
   ): Promise<void> {
     this.state.headImg = headImg ?? ''
     const copy = this.state.clone()

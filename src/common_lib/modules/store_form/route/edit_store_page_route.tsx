@@ -19,16 +19,16 @@ export const routeArgs = route<{
   buyerUserId: Maybe<LongInt>
   lat: Maybe<string>
   lng: Maybe<string>
-  clueId: Maybe<number>
+  clueId: Maybe<LongInt>
 }>()(
   readRouteMap({
     type: optional(isInt),
     buyerId: optional(isId),
     buyerUserId: optional(isId),
-    clueId: optional(isInt),
+    clueId: optional(isId),
     lat: optional(isString),
     lng: optional(isString),
-    comBuyerId: ignored(isInt),
+    comBuyerId: ignored(isId),
   }),
 )
 

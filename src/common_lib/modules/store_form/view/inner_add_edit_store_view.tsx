@@ -30,7 +30,7 @@ import styles from './store_form.module.css'
 
 export interface InnerAddEditStoreViewProps {
   type: number
-  clueId?: number
+  clueId?: LongInt
   buyerId?: LongInt
   buyerUserId?: LongInt
   lat?: string

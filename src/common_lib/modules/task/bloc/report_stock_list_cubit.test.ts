@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import type { SentRequest } from '@fixtures/request_capture_test_harness'
+import { parseJson } from '@/base_library/util/kiv_json'
 import { SaveStockReportParam } from '@/common_lib/api/model/stock/save_stock_report_param'
 import { EventBusUtil } from '@/common_lib/event_bus/event_bus_util'
 import { ProcessDataRefreshEvent } from '@/common_lib/event_bus/events'
@@ -114,6 +115,42 @@ describe('the stock count', () => {
       [3, count],
     ])
     expect(close).toHaveBeenCalledOnce()
+  })
+
+  it('lines whose ids differ past 2^53 keep their own counts and ids', async () => {
+    serve()
+    const custom = (id: string) =>
+      `{"reportRuleDetailId":${id},"productName":"P${id}","reportStockType":1,"isCustomProduct":true}`
+    fixtureServer.use(
+      http.get(
+        '*/getStockReportByVisitId',
+        () =>
+          new HttpResponse(
+            `{"code":1,"msg":"ok","data":{"stockReportItemDTOList":[${custom('9007199254740992')},${custom('9007199254740993')}]}}`,
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    )
+    const cubit = new ReportStockListCubit(effects)
+    await cubit.getData(9002)
+    const [, second] = cubit.state.customItems
+    cubit.setCount(second, 4, 2)
+    await cubit.submit({
+      param: param(),
+      counts: new Map([[second.reportRuleDetailId ?? 0, '4']]),
+      isFromCommission: false,
+      subTaskId: 9202,
+      close: vi.fn(),
+    })
+    const body = parseJson(rawBodiesTo(sent, '/saveStockReport').at(-1)!) as {
+      stockReportItemDTOList: { reportRuleDetailId: unknown; reportStock: unknown }[]
+    }
+    expect(
+      body.stockReportItemDTOList.map((l) => [String(l.reportRuleDetailId), String(l.reportStock)]),
+    ).toEqual([
+      ['9007199254740992', '0'],
+      ['9007199254740993', '4'],
+    ])
   })
 
   it('with photos required, one empty grid refuses the submit', async () => {

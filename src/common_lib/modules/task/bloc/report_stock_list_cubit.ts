@@ -33,7 +33,7 @@ export function countOf(text: string): number {
 export interface StockCountSubmit {
   param: SaveStockReportParam
   /** The typed text of each count line that has a field, by its line id. */
-  counts: ReadonlyMap<number, string>
+  counts: ReadonlyMap<LongInt, string>
   isFromCommission: boolean
   subTaskId: LongInt | undefined
   close: () => void
@@ -91,7 +91,7 @@ export class ReportStockListCubit extends Cubit<ReportStockListInitial> {
   /** Every line's count for the submit: count lines from their fields, choice lines 0. */
   setReportCount(
     items: SaveStockReportItem[],
-    counts: ReadonlyMap<number, string>,
+    counts: ReadonlyMap<LongInt, string>,
   ): SaveStockReportItem[] {
     for (const item of items) {
       if (item.reportStockType !== 1) item.reportStock = 0

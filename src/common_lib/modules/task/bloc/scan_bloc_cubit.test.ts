@@ -103,6 +103,13 @@ describe('ScanBlocCubit IMEI report', () => {
     expect(bodiesTo(sent, '/salesReport/scanImei')[0]).toBe(`{"imei":"${a(11)}","comBuyerId":1001}`)
   })
 
+  it('scans for a retailer past 2^53 by every digit of its id', async () => {
+    await new ScanBlocCubit(effects).scanUploadStock('9007199254740993', a(11), 0)
+    expect(bodiesTo(sent, '/salesReport/scanImei')[0]).toBe(
+      `{"imei":"${a(11)}","comBuyerId":9007199254740993}`,
+    )
+  })
+
   it.each([
     [
       'a new row starts at 1 whatever the reply counts',
@@ -139,7 +146,9 @@ describe('ScanBlocCubit IMEI report', () => {
     for (const imei of [a(11), a(12), b(21)]) await cubit.scanUploadStock('1001', imei, 2)
     const page = fakePage()
     await cubit.delUploadStockByBuyer(page, 1001)
-    expect(effects.dialogs).toMatchObject([{ kind: 'confirmWhile', options: { cancelTitle: 'No' } }])
+    expect(effects.dialogs).toMatchObject([
+      { kind: 'confirmWhile', options: { cancelTitle: 'No' } },
+    ])
     expect(page.closed).toEqual([undefined])
     expect(bodiesTo(sent, '/stockTransferReport/delSalesReportImei')).toEqual([
       `{"comBuyerId":1001,"imei":["${a(11)}","${a(12)}","${b(21)}"]}`,

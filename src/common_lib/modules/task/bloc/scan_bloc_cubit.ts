@@ -1,4 +1,5 @@
 import { Cubit } from '@/base_library/ui/cubit'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import { api } from '@/common_lib/api/api'
 import { AssetListReq } from '@/common_lib/api/parameter/asset_list_req'
 import { SalesUpLoadDelReq } from '@/common_lib/api/parameter/sales_up_load_del_req'
@@ -6,7 +7,6 @@ import { SalesUploadScanImeiRequestBody } from '@/common_lib/api/parameter/sales
 import { S } from '@/common_lib/generated/l10n'
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { posterCodeOf } from '../model/poster_code'
-import { wholeNumber } from '../model/whole_number'
 import { ScanBlocInitial } from './scan_bloc_state'
 import type { ScanPagePort } from './scan_page_port'
 
@@ -31,9 +31,9 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
   /** Checks an asset code for the retailer; an accepted one closes the page with its record. */
   async validAssertMgt(
     page: ScanPagePort,
-    buyerUserId: number | undefined,
+    buyerUserId: LongInt | undefined,
     scanned: string,
-    assetTypeId: number | undefined,
+    assetTypeId: LongInt | undefined,
     assetScanType: number | undefined,
   ): Promise<void> {
     if (this.assetChecking) return
@@ -67,7 +67,7 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
     const reply = await this.effects.withLoading(() =>
       api.task.scanImeiUploadStock(
         type,
-        new SalesUploadScanImeiRequestBody(scanned, wholeNumber(buyerId)),
+        new SalesUploadScanImeiRequestBody(scanned, idFromText(buyerId) ?? 0),
       ),
     )
     const bean = reply.data
@@ -90,7 +90,7 @@ export class ScanBlocCubit extends Cubit<ScanBlocInitial> {
   }
 
   /** Leaving the IMEI scanner: without rows it closes; else "Yes" discards what it added. */
-  async delUploadStockByBuyer(page: ScanPagePort, buyerId: number): Promise<void> {
+  async delUploadStockByBuyer(page: ScanPagePort, buyerId: LongInt): Promise<void> {
     if (this.state.list.length === 0) {
       page.close()
       return

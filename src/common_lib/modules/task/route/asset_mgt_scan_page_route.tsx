@@ -5,6 +5,7 @@ import {
   route,
   optional,
   isInt,
+  isId,
   listOf,
   isString,
   type Maybe,
@@ -19,9 +20,9 @@ export const routeArgs = route<{
   addedQrCodeList: null
 }>()(
   readRouteMap({
-    buyerUserId: optional(isInt),
+    buyerUserId: optional(isId),
     assetScanType: optional(isInt),
-    assetTypeId: optional(isInt),
+    assetTypeId: optional(isId),
     addedQrCodeList: optional(listOf(isString)),
   }),
 )

@@ -19,16 +19,16 @@ export const routeArgs = route<{
   subTaskValue: Maybe<string>
   subTaskName: Maybe<string>
   buyerName: Maybe<string>
-  buyerId: Maybe<number>
-  buyerUserId: number
+  buyerId: Maybe<LongInt>
+  buyerUserId: LongInt
   isFromCommission: Maybe<boolean>
 }>()(
   readRouteMap({
     mainTaskId: optional(isId),
     arriveStatus: optional(isInt),
     subTaskId: optional(isId),
-    buyerId: optional(isInt),
-    buyerUserId: optional(isInt),
+    buyerId: optional(isId),
+    buyerUserId: optional(isId),
     subTaskValue: optional(isString),
     subTaskName: optional(isString),
     buyerName: optional(isString),

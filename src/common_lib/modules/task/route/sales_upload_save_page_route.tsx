@@ -18,7 +18,7 @@ export const routeArgs = route<{
   subTaskId: Maybe<LongInt>
   subTaskName: Maybe<string>
   buyerName: Maybe<string>
-  buyerId: Maybe<number>
+  buyerId: Maybe<LongInt>
   visitPlanMrUserId: Maybe<string>
   isFromCommission: null
   fromType: Maybe<number>
@@ -27,11 +27,11 @@ export const routeArgs = route<{
     subTaskId: optional(isId),
     subTaskName: optional(isString),
     buyerName: optional(isString),
-    buyerId: optional(isInt),
+    buyerId: optional(isId),
     fromType: optional(isInt),
     mainTaskId: ignored(isId),
     arriveStatus: ignored(isInt),
-    buyerUserId: ignored(isInt),
+    buyerUserId: ignored(isId),
     subTaskValue: ignored(isString),
     visitPlanMrUserId: ignored(isString),
   }),

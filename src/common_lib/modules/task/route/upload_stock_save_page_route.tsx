@@ -14,16 +14,16 @@ import { readRouteMap } from '@/common_lib/router/route_map_reader'
 
 export const routeArgs = route<{
   type: Maybe<number>
-  buyerId: Maybe<number>
-  buyerUserId: Maybe<number>
+  buyerId: Maybe<LongInt>
+  buyerUserId: Maybe<LongInt>
   buyerName: Maybe<string>
   subTaskName: Maybe<string>
   subTaskId: Maybe<LongInt>
   fromType: number
 }>()(
   readRouteMap({
-    buyerId: optional(isInt),
-    buyerUserId: optional(isInt),
+    buyerId: optional(isId),
+    buyerUserId: optional(isId),
     subTaskId: optional(isId),
     fromType: optional(isInt),
     buyerName: optional(isString),

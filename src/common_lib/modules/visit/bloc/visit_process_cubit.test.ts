@@ -107,6 +107,15 @@ describe('VisitProcessCubit loads', () => {
     expect(loading()).toBe(false)
   })
 
+  it("asks by the page's ids with every digit past 2^53", async () => {
+    const bodies = capture('/api/salesman/zupTask/getTaskInfoNew', () => ok({ arriveStatus: 2 }))
+    const far = '9007199254740993'
+    await made().initData(far, far, far)
+    expect(bodies[0]).toBe(
+      `{"comBuyerId":${far},"mainTaskId":${far},"mainTaskRuleId":${far},"salesmanUserId":5001}`,
+    )
+  })
+
   it('drops a status reply that a newer request overtook', async () => {
     let answer = 0
     const gates: (() => void)[] = []

@@ -1,4 +1,4 @@
-import type { LongInt } from '@/common_lib/api/record'
+import { idFromText, type LongInt } from '@/common_lib/api/record'
 import { Cubit } from '@/base_library/ui/cubit'
 import { api } from '@/common_lib/api/api'
 import type { MainTask } from '@/common_lib/api/model/task/main_task'
@@ -25,11 +25,6 @@ import {
 } from '../model/visit_punch_steps'
 import type { VisitPunchUi } from '../model/visit_punch_ui'
 import { VisitProcessInitial } from './visit_process_initial'
-
-/** A whole number from a page parameter; anything else is absent. */
-export function parseId(text: string): number | undefined {
-  return /^-?\d+$/.test(text.trim()) ? Number(text) : undefined
-}
 
 /** The cached position of the location stream when it is usable, else a fresh fix. */
 async function keptOrFreshPosition(): Promise<OwnPosition | undefined> {
@@ -129,9 +124,9 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
 
   private statusRequest(): TaskStatusReq {
     return new TaskStatusReq({
-      comBuyerId: parseId(this.comBuyerId),
-      mainTaskId: parseId(this.mainTaskId),
-      mainTaskRuleId: parseId(this.mainTaskRuleId),
+      comBuyerId: idFromText(this.comBuyerId),
+      mainTaskId: idFromText(this.mainTaskId),
+      mainTaskRuleId: idFromText(this.mainTaskRuleId),
       salesmanUserId: UserManager.instance.user?.userId,
     })
   }
@@ -263,7 +258,7 @@ export class VisitProcessCubit extends Cubit<VisitProcessInitial> {
         shopLat,
         shopLng,
         mainTaskId: visit?.id,
-        mainTaskRuleId: visit?.mainTaskRuleId ?? parseId(this.mainTaskRuleId),
+        mainTaskRuleId: visit?.mainTaskRuleId ?? idFromText(this.mainTaskRuleId),
         latitude,
         longitude,
         address,

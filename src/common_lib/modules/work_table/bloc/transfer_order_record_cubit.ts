@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import type { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { Cubit } from '@/base_library/ui/cubit'
@@ -111,7 +112,7 @@ export class TransferOrderRecordCubit extends Cubit<TransferOrderRecordInitial> 
   }
 
   /** Loads one order for the detail page. */
-  async getSalesUploadHistoryInfo(transferId: number): Promise<void> {
+  async getSalesUploadHistoryInfo(transferId: LongInt): Promise<void> {
     const generation = ++this.detailGeneration
     const reply = await this.effects.withLoading(() => api.task.getTransferHistoryInfo(transferId))
     if (generation !== this.detailGeneration) return

@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import type { TransferListResp } from '@/common_lib/api/model/stock/transfer_list_resp'
@@ -17,7 +18,7 @@ export function listedImeiTotal(order: TransferListResp | undefined): number {
 }
 
 /** One transfer order in full: parties, reason, review, models with their IMEIs, the total. */
-export function TransferOrderInfoPage({ transferId }: { transferId: number }) {
+export function TransferOrderInfoPage({ transferId }: { transferId: LongInt }) {
   const s = S.current
   const effects = usePageEffects()
   const cubit = useCubit(

@@ -13,7 +13,7 @@ export type DrillDownReply<T> = KivHttpBaseResponse<PageModel<T>>
 export interface DrillDownSettings {
   buyerId?: LongInt | null
   machineTypeIdList?: readonly LongInt[] | null
-  salesRegionId?: number | null
+  salesRegionId?: LongInt | null
 }
 
 /**
@@ -24,7 +24,7 @@ export abstract class DrillDownListCubit<T> extends Cubit<number> {
   keyword?: string
   readonly buyerId: LongInt
   readonly machineTypeIdList: LongInt[]
-  readonly salesRegionId: number
+  readonly salesRegionId: LongInt
   readonly list: PagedListCubit<T>
 
   protected constructor(

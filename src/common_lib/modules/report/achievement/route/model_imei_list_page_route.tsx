@@ -34,9 +34,9 @@ export const routeArgs = route<{
   readRouteMap({
     myDateStrReq: optional(isString),
     machineTypeIdList: optional(listOf(isId)),
-    buyerId: optional(isInt),
-    salesmanId: optional(isInt),
-    salesRegionId: optional(isInt),
+    buyerId: optional(isId),
+    salesmanId: optional(isId),
+    salesRegionId: optional(isId),
     uploadModelDataResp: optional(instanceOf(UploadModelDataResp)),
     pageType: required(isInt),
   }),

@@ -30,8 +30,8 @@ export const routeArgs = route<{
 }>()(
   readRouteMap({
     machineTypeIdList: optional(listOf(isId)),
-    buyerId: optional(isInt),
-    salesRegionId: optional(isInt),
+    buyerId: optional(isId),
+    salesRegionId: optional(isId),
     activeCount: optional(isInt),
     stockCount: optional(isInt),
     modelName: ignored(isString),

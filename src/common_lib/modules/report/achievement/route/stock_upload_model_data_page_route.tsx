@@ -23,11 +23,11 @@ export const routeArgs = route<{
   buyerId: Maybe<LongInt>
   activeCount: Maybe<number>
   stockCount: Maybe<number>
-  salesRegionId: number
+  salesRegionId: LongInt
 }>()(
   readRouteMap({
     buyerId: optional(isId),
-    salesRegionId: optional(isInt),
+    salesRegionId: optional(isId),
     activeCount: optional(isInt),
     stockCount: optional(isInt),
     buyerName: ignored(isString),

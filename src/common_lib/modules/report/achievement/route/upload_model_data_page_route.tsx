@@ -31,7 +31,7 @@ export const routeArgs = route<{
     myDateStrReq: optional(isString),
     buyerId: optional(isId),
     salesmanUserId: optional(isId),
-    salesRegionId: optional(isInt),
+    salesRegionId: optional(isId),
     uploadModelDataTempSummary: optional(instanceOf(UploadModelDataTempSummary)),
     pageType: required(isInt),
   }),

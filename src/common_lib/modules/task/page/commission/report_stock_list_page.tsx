@@ -30,8 +30,8 @@ export interface ReportStockListPageProps {
   subTaskValue?: string
   subTaskName?: string
   buyerName?: string
-  buyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  buyerUserId?: LongInt
   isFromCommission?: boolean
 }
 
@@ -110,7 +110,7 @@ export function ReportStockListPage(props: ReportStockListPageProps) {
     const saved = readSubTaskSaveTemp(props.subTaskValue)
     return [visitInitPhotoList(saved), visitInitPhotoList(saved, 2)]
   })
-  const counts = useRef(new Map<number, string>())
+  const counts = useRef(new Map<LongInt, string>())
   const stockGrid = useRef<UploadImgWrapViewState>(null)
   const researchGrid = useRef<UploadImgWrapViewState>(null)
   const water = new ImgWaterInfo(props.buyerName ?? '', props.subTaskName ?? s.report_stock)

@@ -26,8 +26,8 @@ export interface UploadReportPageProps {
   /** 0 sales report, 1 stock report. */
   type: 0 | 1
   fromType?: number
-  buyerId?: number
-  buyerUserId?: number
+  buyerId?: LongInt
+  buyerUserId?: LongInt
   buyerName?: string
   subTaskId?: LongInt
   subTaskName?: string

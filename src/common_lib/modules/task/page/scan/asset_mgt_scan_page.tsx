@@ -1,3 +1,4 @@
+import type { LongInt } from '@/common_lib/api/record'
 import { useCubit } from '@/base_library/ui/use_cubit'
 import { S } from '@/common_lib/generated/l10n'
 import type { ScannerSession, ScanResult } from '@/platform/scanner'
@@ -9,9 +10,9 @@ import { useScanPagePort } from './use_scan_page_port'
 import styles from './scan_pages.module.css'
 
 export interface AssetMgtScanPageProps {
-  buyerUserId?: number
+  buyerUserId?: LongInt
   assetScanType?: number
-  assetTypeId?: number
+  assetTypeId?: LongInt
   addedQrCodeList?: readonly string[]
 }
 

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
+import { idFromText } from '@/common_lib/api/record'
 import { StringExtension } from '@/base_library/util/string_extension'
 import { S } from '@/common_lib/generated/l10n'
 import { useBackHandler } from '@/common_lib/router/use_back_handler'
@@ -7,7 +8,6 @@ import { LeftRightColorText } from '@/common_lib/widget/left_right_color_text'
 import type { ScanResult } from '@/platform/scanner'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { ScanBlocCubit } from '../../bloc/scan_bloc_cubit'
-import { wholeNumber } from '../../model/whole_number'
 import { ScanFrame } from './scan_frame'
 import { useHoldIntake } from './use_intake'
 import { useScanPagePort } from './use_scan_page_port'
@@ -30,7 +30,7 @@ export function ScanSalesUploadPage({ buyerId, type }: ScanSalesUploadPageProps)
   const { list } = useCubitState(cubit)
   const page = useScanPagePort()
   const intake = useHoldIntake()
-  const leave = () => void cubit.delUploadStockByBuyer(page, wholeNumber(buyerId))
+  const leave = () => void cubit.delUploadStockByBuyer(page, idFromText(buyerId) ?? 0)
   useBackHandler(() => {
     leave()
     return true

@@ -208,6 +208,9 @@ describe('pre-sale block as drawn', () => {
     expect(
       ['Pay balance', 'Later', 'Ships in May'].map((text) => drawnColour(screen.getByText(text))),
     ).toEqual([grey, grey, grey])
+    // The line into the second step is grey while the first step is current.
+    const second = screen.getByText('Pay balance').closest('li')!
+    expect(drawnColour(second.querySelector('span')!, 'border-right-color')).toBe(grey)
   })
 })
 

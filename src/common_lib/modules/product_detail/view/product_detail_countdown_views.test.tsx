@@ -135,10 +135,11 @@ describe('countdown blocks', () => {
   })
 })
 
-describe('flash block as drawn', () => {
+describe('sale blocks as drawn', () => {
   beforeAll(() =>
     applyStyleSheets(
       'src/common_lib/modules/product_detail/view/product_detail_flash.module.css',
+      'src/common_lib/modules/product_detail/view/product_detail_pre_sale.module.css',
       'src/common_lib/modules/product_detail/view/product_detail_countdown.module.css',
     ),
   )
@@ -154,15 +155,6 @@ describe('flash block as drawn', () => {
       drawnColour(box, 'background'),
     ]).toEqual([red, red, 'rgb(255, 255, 255)', red])
   })
-})
-
-describe('pre-sale block as drawn', () => {
-  beforeAll(() =>
-    applyStyleSheets(
-      'src/common_lib/modules/product_detail/view/product_detail_pre_sale.module.css',
-      'src/common_lib/modules/product_detail/view/product_detail_countdown.module.css',
-    ),
-  )
 
   it('draws the banner, the struck price, the countdown boxes and the step node as given', () => {
     const { view } = mount('preSale', 59_000, {

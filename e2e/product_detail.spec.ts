@@ -381,6 +381,10 @@ test('an open pre-sale counts down with its days and highlights its second step'
   const steps = block.getByRole('listitem')
   await expect(steps.nth(1)).toHaveAttribute('data-current', 'true')
   await expect(steps.nth(0)).toHaveAttribute('data-current', 'false')
+  // The first step's node is grey, the current one's purple.
+  const node = (step: number) => steps.nth(step).locator('span').nth(1)
+  await expect(node(0)).toHaveCSS('border-top-color', 'rgb(149, 141, 141)')
+  await expect(node(1)).toHaveCSS('border-top-color', 'rgb(89, 39, 241)')
   await expectAccessible(page, 'the open pre-sale')
   await page.screenshot({
     path: test.info().outputPath('pdetail-presale-open.png'),

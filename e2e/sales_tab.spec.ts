@@ -56,6 +56,11 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   ).toBeVisible()
   await tab.getByRole('button', { name: 'Smartphones' }).click()
   await expect(tab.getByRole('button', { name: 'Smartphones', pressed: true })).toBeVisible()
+  // The children not chosen are grey.
+  await expect(tab.getByRole('button', { name: 'Feature phones' })).toHaveCSS(
+    'color',
+    'rgb(149, 141, 141)',
+  )
   const x6 = tab.getByTestId('product-row-card').first()
   await expect(x6).toContainText('Tecra X6 Pro')
   // Its "Earn" chip and its self-operated shop carry their pictures before the texts.
@@ -98,6 +103,10 @@ test('Sales tab: pick a retailer, a category, sort by price and add a product to
   await cheapest.getByRole('button', { name: 'Add To Cart' }).click()
   await expect(cheapest.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1')
   await expect(tab.getByRole('button', { name: 'Cart 1', exact: true })).toBeVisible()
+  // The red badge.
+  await expect(
+    tab.getByRole('button', { name: 'Cart 1', exact: true }).getByText('1', { exact: true }),
+  ).toHaveCSS('background-color', 'rgb(245, 44, 44)')
   await cheapest.getByRole('button', { name: 'Increase' }).tap()
   await expect(cheapest.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2')
   await expect(tab.getByRole('button', { name: 'Cart 2', exact: true })).toBeVisible()
@@ -148,7 +157,7 @@ test('the goods rows show their badges, labels, tags and stock texts', async ({
       Math.abs(badge.x - picture.x - offset * (page.viewportSize()!.width / 380)),
     ).toBeLessThan(1.5)
   }
-  await expect(rows.nth(0).getByText('NEW')).toHaveCSS('background-color', 'rgb(10, 127, 66)')
+  await expect(rows.nth(0).getByText('NEW')).toHaveCSS('background-color', 'rgb(7, 186, 137)')
 
   // Without a shop name the stock text still sits at the right.
   const stock = await box(rows.nth(1).getByText('In stock'))

@@ -11,6 +11,11 @@ import { FloatingBackButton } from './floating_back_button'
 import { SearchBox } from './search_box'
 import { TextEditingController } from './text_editing_controller'
 import { TitleSearchBar } from './title_search_bar'
+import {
+  applyStyleSheets,
+  drawnColour,
+  drawnPlaceholderColour,
+} from '@/test_support/drawn_style_test_support'
 
 beforeAll(async () => {
   await S.load('en')
@@ -98,6 +103,14 @@ describe('TitleSearchBar', () => {
     await user.keyboard('{Enter}')
     expect(onSubmitted).toHaveBeenCalledWith('Ama')
     expect(glyphs(box)).toEqual(['e6d5', 'e612'])
+    // Both glyphs in grey; the hint in light grey.
+    applyStyleSheets('src/common_lib/widget/bars.module.css')
+    const grey = 'rgb(149, 141, 141)'
+    expect([...box.querySelectorAll('[data-glyph]')].map((glyph) => drawnColour(glyph))).toEqual([
+      grey,
+      grey,
+    ])
+    expect(drawnPlaceholderColour(input)).toBe('rgb(167, 167, 167)')
     await user.click(screen.getByRole('button', { name: 'Clear' }))
     expect(onChanged).toHaveBeenLastCalledWith('')
     expect(onSubmitted).toHaveBeenCalledTimes(1)
@@ -175,7 +188,10 @@ describe('navigation bar buttons', () => {
   it('CommonSearchNavView shows the default hint and reports taps', async () => {
     const onTap = vi.fn()
     render(<CommonSearchNavView onTap={onTap} />)
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Search for product' }))
+    const nav = screen.getByRole('button', { name: 'Search for product' })
+    applyStyleSheets('src/common_lib/widget/bars.module.css')
+    expect(drawnColour(nav)).toBe('rgb(149, 141, 141)')
+    await userEvent.setup().click(nav)
     expect(onTap).toHaveBeenCalledOnce()
   })
 })

@@ -15,7 +15,7 @@ interface Props {
   clearGlyph?: ReactNode
 }
 
-const glyphGrey = 'var(--row-grey-icon)'
+const glyphGrey = 'var(--secondary-text)'
 
 /** The keyword filter of list pages, placed as an app bar's title. */
 export function TitleSearchBar({

@@ -11,6 +11,7 @@ import type { LoadStatus } from './paged_list_state'
 import { PullToRefresh, RefreshScrollerContext } from './pull_to_refresh'
 import { RefreshController } from './refresh_controller'
 import { VirtualRows } from './virtual_rows'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 
 beforeAll(async () => {
   await S.load('en')
@@ -46,7 +47,10 @@ describe('load-more footer', () => {
     ['noMore', 'No more data'],
   ])('%s shows "%s"', (status, text) => {
     renderList(status)
-    expect(screen.getByTestId('load-more-footer')).toHaveTextContent(text)
+    const footer = screen.getByTestId('load-more-footer')
+    expect(footer).toHaveTextContent(text)
+    applyStyleSheets('src/common_lib/widget/list/pull_to_refresh.module.css')
+    expect(drawnColour(footer)).toBe('rgb(149, 141, 141)')
   })
 
   it.each<[string, LoadStatus, number, number]>([

@@ -10,6 +10,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { ManagerDialogPort } from '@/common_lib/manager/manager_dialogs'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { ProductHorizontalItem } from './product_horizontal_item'
 import { ProductVerticalItem } from './product_vertical_item'
 import { SellerListItem, sellerPictures } from './seller_list_item'
@@ -192,6 +193,52 @@ describe('product card texts', () => {
   ])('stock %j shows "No Stock": %s', (fields, shown) => {
     card('row', fields)
     expect(screen.queryByText('No Stock') !== null).toBe(shown)
+  })
+})
+
+describe('product card colours', () => {
+  const red = 'rgb(245, 44, 44)'
+  const grey = 'rgb(149, 141, 141)'
+  const orange = 'rgb(254, 101, 41)'
+  beforeAll(() => applyStyleSheets('src/common_lib/widget/product/product_card.module.css'))
+
+  it.each([
+    ['NEW', 'rgb(7, 186, 137)'],
+    ['HOT', red],
+  ])('the label %s is white on its colour, and the card draws its named colours', (label, fill) => {
+    card('row', {
+      productLabels: [{ shortName: label }],
+      discountBadgePrice: '-20%',
+      isPackage: 1,
+      promotionType: 1,
+      promotionLabel: 'Flash',
+      isRebateActivity: 1,
+      showPrice: '900',
+      saleUnitName: 'pcs',
+      showUnderlinePrice: '1000',
+    })
+    const colours: [string, Element, string, string][] = [
+      ['label', screen.getByText(label), 'background', fill],
+      ['discount', screen.getByText('-20%'), 'color', red],
+      ['package', screen.getByText('Package'), 'background', orange],
+      ['promotion', screen.getByText('Flash'), 'color', red],
+      ['incentive', screen.getByText('Incentive'), 'color', orange],
+      ['price', screen.getByText('900').parentElement!, 'color', red],
+      ['unit', screen.getByText('/pcs'), 'color', grey],
+      ['struck price', screen.getByText(/1,000$/), 'color', grey],
+    ]
+    expect(colours.map(([what, e, property]) => [what, drawnColour(e, property)])).toEqual(
+      colours.map(([what, , , colour]) => [what, colour]),
+    )
+  })
+
+  it("writes a seller's categories in light grey", () => {
+    render(
+      <SellerListItem
+        seller={SellerListModel.fromJson({ sellerName: 'Ada', manageCategoryStr: 'Phones' })}
+      />,
+    )
+    expect(drawnColour(screen.getByText('Phones'))).toBe('rgb(167, 167, 167)')
   })
 })
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { S } from '@/common_lib/generated/l10n'
 import { startSession } from '@/test_support/session_test_harness'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -45,6 +46,11 @@ function enter(code: HTMLInputElement, text: string) {
 describe('GetSMSCodePage', () => {
   it('takes digits only and refuses pasting', async () => {
     const { code } = await openPage()
+    // The counting send button is grey.
+    applyStyleSheets('src/common_lib/modules/account/page/reset_pwd.module.css')
+    expect(drawnColour(screen.getByRole('button', { name: 'Re-send 120 S' }))).toBe(
+      'rgb(149, 141, 141)',
+    )
     fireEvent.change(code, { target: { value: '' } })
     typeKeys(code, '12ab34')
     expect(code.value).toBe('1234')

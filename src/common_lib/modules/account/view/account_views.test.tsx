@@ -6,6 +6,7 @@ import { OrderAndAfterSaleNumBean } from '@/common_lib/api/model/account/order_a
 import { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import type { JsonMap } from '@/base_library/util/kiv_json'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { AccountHeader } from './account_header'
 import { OrderCard } from './order_card'
 import { ServiceList } from './service_list'
@@ -13,7 +14,11 @@ import { WalletCommissionCard } from './wallet_commission_card'
 
 beforeAll(async () => {
   await S.load('en')
+  applyStyleSheets('src/common_lib/modules/account/view/account.module.css')
 })
+
+const red = 'rgb(245, 44, 44)'
+const grey = 'rgb(149, 141, 141)'
 
 const counts = OrderAndAfterSaleNumBean.fromJson({
   waitPayCount: 2,
@@ -65,7 +70,13 @@ describe('OrderCard', () => {
     ['signed out: no badge at all', false, []],
   ])('%s', (_case, signedIn, badges) => {
     orderCard(true, true, signedIn)
-    expect(screen.queryAllByTestId('order-badge').map((b) => b.textContent)).toEqual(badges)
+    const shown = screen.queryAllByTestId('order-badge')
+    expect(shown.map((b) => b.textContent)).toEqual(badges)
+    // A small red box with the count in white.
+    for (const badge of shown) {
+      expect(drawnColour(badge, 'background')).toBe(red)
+      expect(drawnColour(badge)).toBe('rgb(255, 255, 255)')
+    }
   })
 })
 
@@ -136,5 +147,6 @@ describe('ServiceList', () => {
     const { container } = render(<ServiceList deviceCount={2} onItem={vi.fn()} />)
     expect(labels()).toEqual(['Business Card', 'Contact Us', 'Manage Devices2 Devices', 'Settings'])
     expect(assets(container)).toEqual(Array(4).fill('assets/images/ic_arrow_right.png'))
+    expect(drawnColour(screen.getByText('2 Devices'))).toBe(grey)
   })
 })

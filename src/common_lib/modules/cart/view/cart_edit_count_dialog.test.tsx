@@ -4,10 +4,17 @@ import { ShopCartSku } from '@/common_lib/api/model/cart/shop_cart_sku'
 import { ProductType } from '@/common_lib/api/model/product/product_type'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { CartEditCountDialog } from './cart_edit_count_dialog'
 import { typeKeys } from '@/test_support/type_keys_test_support'
 
-beforeAll(() => S.load('en'))
+beforeAll(async () => {
+  await S.load('en')
+  applyStyleSheets(
+    'src/common_lib/modules/cart/view/cart_stepper.module.css',
+    'src/common_lib/modules/cart/view/cart_edit_dialog.module.css',
+  )
+})
 
 /** A flash-sale line capped at 5 by its confine count. */
 const flashSale = {
@@ -46,6 +53,7 @@ describe('stepping', () => {
     }
     expect(shown).toEqual(['10', '5', '5'])
     expect(screen.getByText('Min Qty: 5')).toBeTruthy()
+    expect(drawnColour(screen.getByText('Min Qty: 5'))).toBe('rgb(149, 141, 141)')
     fireEvent.change(field, { target: { value: '12' } })
     fireEvent.click(plus)
     expect(field.value).toBe('15')
@@ -64,6 +72,7 @@ describe('stepping', () => {
     fireEvent.click(plus)
     expect(field.value).toBe('100')
     expect(plus.className).toMatch(/stepIdle/)
+    expect(drawnColour(plus)).toBe('rgb(149, 141, 141)')
   })
 })
 

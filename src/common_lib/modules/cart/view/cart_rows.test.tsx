@@ -8,6 +8,7 @@ import { S } from '@/common_lib/generated/l10n'
 import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { SimpleTimerObserver } from '@/common_lib/utils/simple_timer_observer'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import type { CartCubit } from '../bloc/cart_cubit'
 import { CartCubitContext } from '../bloc/cart_cubit_context'
 import { CartViewModel } from '../view_model/cart_view_model'
@@ -80,11 +81,14 @@ const line = (fields: Json = {}): Json => ({
   ...fields,
 })
 
-function renderCart(blocks: Json[], { started = true }: { started?: boolean } = {}) {
+function renderCart(
+  blocks: Json[],
+  { started = true, invalid = [] }: { started?: boolean; invalid?: Json[] } = {},
+) {
   if (started) timer.startTimer()
   const model = new CartViewModel(
     LoadingStatus.success,
-    ShopCartModel.fromJson({ shopCartItemList: blocks } as JsonMap),
+    ShopCartModel.fromJson({ shopCartItemList: blocks, invalidCartList: invalid } as JsonMap),
   )
   const view = (children: ReactNode) => (
     <CartCubitContext.Provider value={cubit as unknown as CartCubit}>
@@ -197,6 +201,96 @@ describe('a seller that cannot deliver to the address', () => {
   })
 })
 
+describe('named colours', () => {
+  const red = 'rgb(245, 44, 44)'
+  const grey = 'rgb(149, 141, 141)'
+  const orange = 'rgb(254, 101, 41)'
+  const colours = (element: Element) => [drawnColour(element), drawnColour(element, 'background')]
+
+  beforeAll(() =>
+    applyStyleSheets(
+      ...['shop_header', 'package', 'countdown', 'stepper', 'prices', 'bottom_bar', 'invalid'].map(
+        (sheet) => `src/common_lib/modules/cart/view/cart_${sheet}.module.css`,
+      ),
+    ),
+  )
+
+  it('draws the rows in the theme red, grey, orange and purple', () => {
+    const cashback = (cashbackType: number) => ({
+      promotionLabel: 'Back',
+      cashbackInfo: { cashbackType, productCashbackPrice: '5', descRule: 'Over 900' },
+    })
+    renderCart(
+      [
+        block(
+          [
+            line({ underlinePrice: '120', minBuyCount: 2, rebateLab: 'r', productCount: 10 }),
+            line({
+              id: 8,
+              productSkuId: 's8',
+              productAttributeValue: 'Blue',
+              minBuyCount: 2,
+              promotionInfo: cashback(2),
+            }),
+            line({
+              id: 9,
+              productSkuId: 's9',
+              productAttributeValue: 'Red',
+              promotionInfo: cashback(1),
+            }),
+            line({
+              id: 10,
+              productType: 2,
+              productName: 'Kit',
+              productSpuId: 'k',
+              packageItemList: [{ skuProductName: 'Cable', packageItemQuantity: 3 }],
+            }),
+          ],
+          { canBuy: false },
+        ),
+        block(
+          [
+            line({
+              id: 11,
+              productSkuId: 's11',
+              promotionInfo: { flashSaleProductInfo: { flashSale: { distanceEnd: 5000 } } },
+            }),
+          ],
+          { sellerId: 'b' },
+        ),
+      ],
+      { invalid: [line({ id: 12, productSkuId: 's12', productAttributeValue: 'Gold' })] },
+    )
+    const expired = screen.getByTestId('cart-invalid')
+    const rows: [string, Element, string[]][] = [
+      [
+        'out of area',
+        screen.getByText('Your receiving area is out of the selling area'),
+        ['rgb(89, 39, 241)'],
+      ],
+      ['price', screen.getAllByTestId('cart-price')[0].firstElementChild!, [red]],
+      ['struck price', screen.getAllByTestId('cart-price')[0].querySelector('s')!, [grey]],
+      ['quantity limits', screen.getAllByTestId('cart-min-max')[0], [grey]],
+      ['"—" at the minimum', screen.getByRole('button', { name: '— Nova Tab Blue' }), [grey]],
+      ['incentive tag', screen.getByText('Incentive'), [orange]],
+      ['cashback tag', screen.getByText('Back 5'), [red]],
+      ['cashback rule', screen.getByText('Back'), [red]],
+      ['"More"', screen.getByRole('button', { name: 'More' }), [red]],
+      [
+        'package tag',
+        screen.getByText('Package', { selector: 'span' }),
+        ['rgb(255, 255, 255)', orange],
+      ],
+      ['package content count', screen.getByText('x 3'), [grey]],
+      ['flash lead', screen.getByText(/^Deal ends in/).parentElement!, [red]],
+      ['expired spec', within(expired).getByText('Gold'), [grey]],
+      ['expired stamp', within(expired).getByText('Expired'), ['rgb(167, 167, 167)']],
+    ]
+    for (const [what, element, colour] of rows)
+      expect([what, ...colours(element).slice(0, colour.length)]).toEqual([what, ...colour])
+  })
+})
+
 describe('countdowns', () => {
   const flash = (distanceStart: number, distanceEnd: number) =>
     line({ promotionInfo: { flashSaleProductInfo: { flashSale: { distanceStart, distanceEnd } } } })
@@ -280,6 +374,17 @@ describe('bottom bar', () => {
     )
     expect(strip.textContent).toContain('Commission:5')
     expect(strip.textContent).not.toContain('Cashback')
+    // A light blue strip.
+    expect(drawnColour(strip, 'background')).toBe('rgb(235, 243, 255)')
+  })
+
+  it('writes the amount to pay in red and the discount under it in grey', () => {
+    renderBar({ finalTotalAmount: '90', totalDiscount: '10' })
+    const bar = screen.getByTestId('cart-bottom')
+    expect(drawnColour(within(bar).getByText('Discount', { exact: false }))).toBe(
+      'rgb(149, 141, 141)',
+    )
+    expect(drawnColour(within(bar).getByTestId('cart-amount'))).toBe('rgb(245, 44, 44)')
   })
 
   it('a cashback alone: the cashback strip', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { PlatformUtil } from '@/base_library/util/platform_util'
 import { S } from '@/common_lib/generated/l10n'
 import { routerRoot } from '@/base_library/ui/router_root'
@@ -8,11 +9,7 @@ import { AppUpgradeManager, upgradeDialogDelayMs } from '@/common_lib/manager/ap
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { SpUtil } from '@/common_lib/storage/sp_util'
 import { StorageKeys } from '@/common_lib/storage/storage_keys'
-import {
-  preloadLoginPages,
-  renderAt,
-  startLoginSession,
-} from '@/test_support/login_test_harness'
+import { preloadLoginPages, renderAt, startLoginSession } from '@/test_support/login_test_harness'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
 import { publishVersion, type PublishedVersion } from '@fixtures/handlers/upgrade'
@@ -84,6 +81,8 @@ describe('upgrade dialog', () => {
     expect(dialog).toHaveTextContent('Your version is too low and needs to be updated to continue')
     expect(dialog).toHaveTextContent('V1.2.1')
     expect(dialog).toHaveTextContent('48.6M')
+    applyStyleSheets('src/common_lib/modules/common/view/app_upgrade_dialog.module.css')
+    expect(drawnColour(within(dialog).getByTestId('upgrade-notice'))).toBe('rgb(149, 141, 141)')
 
     expect(KivNavigator.instance.handleBack()).toBe('handled')
     await userEvent.setup().click(screen.getByTestId('dialog-barrier'))

@@ -132,6 +132,16 @@ describe('drawn colours', () => {
     looks.push(drawn())
     expect(looks).toEqual(['rgb(224, 220, 221)', 'rgb(89, 39, 241)', 'rgb(224, 220, 221)'])
   })
+
+  it('writes "Forgot password?" in grey before the purple "Reset"', async () => {
+    await openLoginPage()
+    applyStyleSheets('src/common_lib/modules/login/page/login_page.module.css')
+    const reset = screen.getByText('Reset', { selector: 'span' })
+    expect([drawnColour(reset.parentElement!), drawnColour(reset)]).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(89, 39, 241)',
+    ])
+  })
 })
 
 describe('title bar and agreement link', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { http, HttpResponse } from 'msw'
 import { F, Flavor } from '@/base_library/flavor/flavor'
 import { parseJson } from '@/base_library/util/kiv_json'
@@ -64,6 +65,12 @@ function storedCountryId(): unknown {
 }
 
 describe('country list', () => {
+  it('stands under the grey label "Located country"', async () => {
+    await openCountryPage('none')
+    applyStyleSheets('src/common_lib/modules/login/page/select_country_page.module.css')
+    expect(drawnColour(await screen.findByText('Located country'))).toBe('rgb(149, 141, 141)')
+  })
+
   it.each([
     ['no stored country marks nothing', 'none' as const, [false, false, false, false]],
     ['the stored country is marked on arrival', 'nigeria' as const, [true, false, false, false]],

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { UserDidLoginSuccessEvent } from '@/common_lib/event_bus/events'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { S } from '@/common_lib/generated/l10n'
@@ -62,6 +63,16 @@ describe('organisation page', () => {
     const { traffic, user } = await loggedIn('8031000002', 'Zup.Many.2024')
     UserManager.instance.buyerId = '880'
     UserManager.instance.buyerName = 'Mama Put Stores'
+    // The label and each card's enterprise line in grey.
+    applyStyleSheets('src/common_lib/modules/login/page/select_organization_page.module.css')
+    const greys = [
+      screen.getByText('You can choose to enter the following organizations'),
+      screen.getAllByText(/^Affiliated enterprise/)[0],
+    ]
+    expect(greys.map((line) => drawnColour(line))).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
+    ])
     const writes = vi.spyOn(SpUtil, 'setString')
     const events = watchLoginEvent()
     await user.click(screen.getByRole('button', { name: 'Go to Savanna Goods Kano' }))

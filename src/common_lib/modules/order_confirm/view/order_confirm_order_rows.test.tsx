@@ -8,6 +8,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { openDialogHost } from '@/test_support/dialog_test_host'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { OrderConfirmInitial } from '../bloc/order_confirm_initial'
 import { OrderConfirmViewModel } from '../view_model/order_confirm_view_model'
@@ -18,6 +19,7 @@ import { OrderConfirmBottomView } from './order_confirm_bottom_view'
 import { OrderConfirmRowView } from './order_confirm_row_view'
 import {
   OrderConfirmCashbackView,
+  OrderConfirmCommissionView,
   OrderConfirmCouponView,
   OrderConfirmInvoiceView,
   OrderConfirmPlatformWalletView,
@@ -44,6 +46,13 @@ const coupons = (checked: number[]) =>
   }))
 
 beforeEach(() => openDialogHost())
+beforeAll(() =>
+  applyStyleSheets(
+    'src/common_lib/modules/order_confirm/view/order_confirm_rows.module.css',
+    'src/common_lib/modules/order_confirm/view/order_confirm_dialogs.module.css',
+  ),
+)
+const red = 'rgb(245, 44, 44)'
 afterEach(() => vi.restoreAllMocks())
 
 describe('the order rows', () => {
@@ -74,6 +83,22 @@ describe('the order rows', () => {
     ['0.01', true],
   ])('a commission of %j shows the strip: %s', (amount, shown) => {
     expect(showsCommission(amount)).toBe(shown)
+  })
+
+  it('marks the coupons chosen in a red badge on pale pink', () => {
+    const { cubit } = cubitWith({})
+    render(<OrderConfirmCouponView row={new RvCouponViewModel(2, 3, '9', [])} cubit={cubit} />)
+    const badge = screen.getByText('2 Selected')
+    expect([drawnColour(badge), drawnColour(badge, 'background')]).toEqual([
+      red,
+      'rgb(255, 232, 238)',
+    ])
+  })
+
+  it('writes the commission in purple', () => {
+    render(<OrderConfirmCommissionView amount="12" />)
+    const line = screen.getByText(/^Commission:/)
+    expect(drawnColour(line.parentElement!)).toBe('rgb(89, 39, 241)')
   })
 
   it.each([
@@ -153,6 +178,7 @@ describe('the coupon dialog', () => {
     const header = screen.getByTestId('coupon-header')
     expect(header).toHaveTextContent(/^2 Coupons selected,discount/)
     expect(header.querySelector('span')).toHaveTextContent('1,000')
+    expect(drawnColour(header.querySelector('span')!)).toBe(red)
     // The back end answers each tap by turning every coupon off.
     vi.spyOn(cubit, 'selectCoupon').mockImplementation(() => {
       viewModel.updateWithSelectCouponBean(

@@ -14,6 +14,7 @@ import { DialogUtil } from '@/common_lib/widget/dialog/dialog_util'
 import { ToastUtil } from '@/common_lib/utils/toast_util'
 import { refusePrice } from '@/common_lib/widget/dialog/update_price_dialog'
 import { openDialogHost } from '@/test_support/dialog_test_host'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import type { OrderConfirmCubit } from '../bloc/order_confirm_cubit'
 import { RvAddressViewModel } from '../view_model/rv_address_view_model'
 import { RvShopItemViewModel } from '../view_model/rv_shop_item_view_model'
@@ -31,7 +32,18 @@ import {
 } from './order_confirm_shop_view'
 import { showsOriginPrice } from '../view_model/origin_price'
 
-beforeAll(() => S.load('en'))
+beforeAll(async () => {
+  await S.load('en')
+  applyStyleSheets(
+    'src/common_lib/modules/order_confirm/view/order_confirm_rows.module.css',
+    'src/common_lib/modules/order_confirm/view/order_confirm_dialogs.module.css',
+  )
+})
+
+const orange = 'rgb(254, 101, 41)'
+const grey = 'rgb(149, 141, 141)'
+const red = 'rgb(245, 44, 44)'
+const blue = 'rgb(66, 134, 244)'
 afterEach(() => vi.restoreAllMocks())
 
 function fakeCubit() {
@@ -132,6 +144,26 @@ describe('a seller block', () => {
       `assets/images/${picture}.png`,
     )
     expect(container.querySelectorAll('[data-asset*="icon_detail"]')).toHaveLength(1)
+  })
+
+  it('draws the package tag white on orange and the express badge from orange', () => {
+    const row = new RvShopItemViewModel(
+      group({
+        arriveText: 'Tomorrow',
+        cartList: [{ productSkuId: '11', productName: 'Kit', productType: 2 }],
+      }),
+    )
+    render(<OrderConfirmShopView row={row} cubit={asCubit(fakeCubit())} />)
+    const tag = screen.getByText('Package', { exact: false, selector: 'span' })
+    expect([drawnColour(tag), drawnColour(tag, 'background')]).toEqual([
+      'rgb(255, 255, 255)',
+      orange,
+    ])
+    const badge = screen.getAllByText('Express').at(-1)!.closest('span')!
+    // The gradient starts from the theme's orange.
+    expect(getComputedStyle(badge).background).toMatch(
+      /^linear-gradient\(90deg, var\(--visit-ongoing\), /,
+    )
   })
 
   it.each([
@@ -285,11 +317,19 @@ describe('the delivery dialog', () => {
     const { onConfirm } = await open()
     const outOfRange = screen.getByRole('radio', { name: /By seller/ })
     expect(outOfRange).toHaveTextContent('(Out of Delivery range)')
+    expect(drawnColour(outOfRange)).toBe(grey)
     fireEvent.click(outOfRange)
     expect(outOfRange).toHaveAttribute('aria-checked', 'false')
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(toast).toHaveBeenLastCalledWith('Please select a delivery method')
-    fireEvent.click(screen.getByRole('radio', { name: 'Pick up' }))
+    const pickUp = screen.getByRole('radio', { name: 'Pick up' })
+    fireEvent.click(pickUp)
+    expect(
+      [pickUp, 'border-top-color', 'background'].map((p) =>
+        typeof p === 'string' ? drawnColour(pickUp, p) : drawnColour(p),
+      ),
+    ).toEqual([blue, blue, 'rgb(235, 243, 255)'])
+    expect(drawnColour(screen.getByText('(Partial out of stock)'))).toBe(red)
     fireEvent.click(screen.getByRole('radio', { name: /Empty/ }))
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
     expect(toast).toHaveBeenLastCalledWith('Please select Self-pick up address')
@@ -303,6 +343,9 @@ describe('the delivery dialog', () => {
     const stock = await screen.findByRole('group', { name: 'Remove Product' })
     expect(stock).toHaveTextContent('Other seller')
     expect(stock).not.toHaveTextContent('Mine')
+    // Cancel in grey, the stamp in light grey.
+    expect(drawnColour(within(stock).getByRole('button', { name: 'Cancel' }))).toBe(grey)
+    expect(drawnColour(within(stock).getByText('Out Of Stock'))).toBe('rgb(167, 167, 167)')
     fireEvent.click(within(stock).getByRole('button', { name: 'Cancel' }))
     expect(screen.queryByRole('group', { name: 'Remove Product' })).toBeNull()
     expect(screen.getByRole('radiogroup')).toBeInTheDocument()

@@ -12,6 +12,7 @@ import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { Routes } from '@/common_lib/router/routes'
 import { fixtureServer } from '@fixtures/node_server'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { orderConfirmManifest } from '../order_confirm_manifest'
 import { OrderSummitTipDialog } from './order_summit_tip_dialog'
 import { PaymentDialog } from './payment_dialog'
@@ -137,7 +138,11 @@ describe('submission result page', () => {
   ])('orders %j with %s collected say "%s"', async (list, pickUps, line) => {
     answerDraw(null)
     const page = await openResult({ orderChildNumberList: list, selfPickUpNumber: pickUps })
-    expect(within(page).getByText(line, { exact: false })).toBeTruthy()
+    const status = within(page).getByText(line, { exact: false })
+    // The status in grey under the green success line.
+    applyStyleSheets('src/common_lib/modules/order_confirm/page/order_submit_page.module.css')
+    expect(drawnColour(status)).toBe('rgb(149, 141, 141)')
+    expect(drawnColour(within(page).getByText('Success!').parentElement!)).toBe('rgb(7, 186, 137)')
   })
 
   it.each([

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react'
+import { render, screen, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { SearchParamModel } from '@/common_lib/api/parameter/search_param_model'
 import { S } from '@/common_lib/generated/l10n'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { GlobalCubitProvider } from '@/common_lib/global/global_cubit_provider'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { startSession } from '@/test_support/session_test_harness'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { layOutLists } from '@/test_support/list_layout_test_support'
@@ -59,5 +61,18 @@ describe('ProductTabPage', () => {
       ],
       ['/api/search/searchSeller/list', expect.objectContaining({ keywords: 'Tecra X6' })],
     ])
+  })
+
+  it('counts the cart in a red badge', async () => {
+    serveLists()
+    GlobalCubit.instance.updateShopCartNumber('3')
+    render(
+      <GlobalCubitProvider>
+        <ProductTabPage param={new SearchParamModel({ keywords: 'Tecra X6' })} />
+      </GlobalCubitProvider>,
+    )
+    applyStyleSheets('src/common_lib/modules/product/page/product_tab_page.module.css')
+    const badge = within(await screen.findByRole('button', { name: /^Cart/ })).getByText('3')
+    expect(drawnColour(badge, 'background')).toBe('rgb(245, 44, 44)')
   })
 })

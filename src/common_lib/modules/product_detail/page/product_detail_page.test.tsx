@@ -19,6 +19,8 @@ import { failEndpoint } from '@fixtures/failures'
 import { fixtureServer } from '@fixtures/node_server'
 import { watchRequests } from '@fixtures/request_capture_test_harness'
 import { assetUrl } from '@/common_lib/widget/asset_url'
+import { GlobalCubit } from '@/common_lib/global/global_cubit'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { productDetailManifest } from '../product_detail_manifest'
 
 featurePageTests(productDetailManifest)
@@ -48,6 +50,24 @@ describe('the product page', () => {
     expect(field).toHaveProperty('value', '2')
     act(() => bus.fire(new ProductCartCountChangeEvent({ skuId: '700211', count: '4' })))
     expect(field).toHaveProperty('value', '4')
+  })
+
+  it('draws its unit, struck price and stock line grey and the cart badge red', async () => {
+    await openDetail('700211', '70021')
+    await screen.findByTestId('stock-line', {}, { timeout: 10_000 })
+    act(() => GlobalCubit.instance.updateShopCartNumber('3'))
+    applyStyleSheets(
+      'src/common_lib/modules/product_detail/view/product_detail_base_info.module.css',
+      'src/common_lib/modules/product_detail/view/product_detail_bottom_bar.module.css',
+    )
+    const base = screen.getByTestId('stock-line').parentElement!
+    const grey = 'rgb(149, 141, 141)'
+    expect([
+      drawnColour(screen.getByTestId('stock-line')),
+      drawnColour(base.querySelector('s')!),
+      drawnColour(screen.getByText('/pcs')),
+      drawnColour(screen.getByTestId('cart-badge'), 'background'),
+    ]).toEqual([grey, grey, grey, 'rgb(245, 44, 44)'])
   })
 
   it('a one-SKU pre-sale shows Reserve Now, no stepper, and reserves without a cart change', async () => {
@@ -135,27 +155,30 @@ describe('the product page', () => {
   it.each([
     [1, 'assets/images/icon_detail_self_shop.webp'],
     [2, 'assets/images/icon_detail_shop.webp'],
-  ])('a seller of type %i shows its shop picture; the coupon tags sit on the coupon picture', async (sellerType, picture) => {
-    fixtureServer.use(
-      http.get('*/api/product/product/getProductDetail', () =>
-        HttpResponse.json({
-          code: 1,
-          success: true,
-          data: {
-            currentSkuId: '1',
-            spu: { spuId: '2', sellerType, sellerShop: 'Kano Gadgets Hub', sellerId: '8' },
-            skuList: [{ id: '1', showPrice: '10' }],
-            couponList: [{ id: 5, couponWay: 1, couponAmount: '500' }],
-          },
-        }),
-      ),
-    )
-    await openDetail('1', '2')
-    const shop = (await screen.findByText('Kano Gadgets Hub')).parentElement
-    expect(shop?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(picture)
-    const tag = screen.getByRole('button', { name: /Get Coupons/ }).querySelector('span span')
-    expect((tag as HTMLElement).style.backgroundImage).toBe(
-      `url("${assetUrl('assets/images/ic_detail_coupon.png')}")`,
-    )
-  })
+  ])(
+    'a seller of type %i shows its shop picture; the coupon tags sit on the coupon picture',
+    async (sellerType, picture) => {
+      fixtureServer.use(
+        http.get('*/api/product/product/getProductDetail', () =>
+          HttpResponse.json({
+            code: 1,
+            success: true,
+            data: {
+              currentSkuId: '1',
+              spu: { spuId: '2', sellerType, sellerShop: 'Kano Gadgets Hub', sellerId: '8' },
+              skuList: [{ id: '1', showPrice: '10' }],
+              couponList: [{ id: 5, couponWay: 1, couponAmount: '500' }],
+            },
+          }),
+        ),
+      )
+      await openDetail('1', '2')
+      const shop = (await screen.findByText('Kano Gadgets Hub')).parentElement
+      expect(shop?.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(picture)
+      const tag = screen.getByRole('button', { name: /Get Coupons/ }).querySelector('span span')
+      expect((tag as HTMLElement).style.backgroundImage).toBe(
+        `url("${assetUrl('assets/images/ic_detail_coupon.png')}")`,
+      )
+    },
+  )
 })

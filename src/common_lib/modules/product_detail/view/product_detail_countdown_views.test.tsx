@@ -8,6 +8,7 @@ import { ProductDetailViewModel } from '../view_model/product_detail_view_model'
 import { ProductDetailCubitContext } from './product_detail_cubit_context'
 import { ProductDetailFlashView } from './product_detail_flash_view'
 import { ProductDetailPreSaleView } from './product_detail_pre_sale_view'
+import { ProductDetailBaseInfo } from './product_detail_base_info'
 import { applyStyleSheets, drawnColour, drawnLength } from '@/test_support/drawn_style_test_support'
 
 beforeAll(async () => {
@@ -134,13 +135,26 @@ describe('countdown blocks', () => {
   })
 })
 
-describe('pre-sale block as drawn', () => {
+describe('sale blocks as drawn', () => {
   beforeAll(() =>
     applyStyleSheets(
+      'src/common_lib/modules/product_detail/view/product_detail_flash.module.css',
       'src/common_lib/modules/product_detail/view/product_detail_pre_sale.module.css',
       'src/common_lib/modules/product_detail/view/product_detail_countdown.module.css',
     ),
   )
+
+  it('writes the countdown in red: its title, the separators, and white on red squares', () => {
+    mount('flash', 3_723_000)
+    const red = 'rgb(245, 44, 44)'
+    const box = screen.getByText('02')
+    expect([
+      drawnColour(screen.getByText('Deal ends in')),
+      drawnColour(screen.getAllByText(':')[0]),
+      drawnColour(box),
+      drawnColour(box, 'background'),
+    ]).toEqual([red, red, 'rgb(255, 255, 255)', red])
+  })
 
   it('draws the banner, the struck price, the countdown boxes and the step node as given', () => {
     const { view } = mount('preSale', 59_000, {
@@ -170,6 +184,47 @@ describe('pre-sale block as drawn', () => {
       [15, 15, 4],
       'rgb(89, 39, 241)',
       [6, 6, 3],
+    ])
+  })
+
+  it('greys the steps not current and the notice', () => {
+    mount('preSale', 59_000, {
+      preSaleSteps: [
+        { title: 'Pay deposit', content: 'Now', selected: true },
+        { title: 'Pay balance', content: 'Later', selected: false },
+      ],
+      showPreTitle: true,
+      preTitle: 'Ships in May',
+    })
+    const grey = 'rgb(149, 141, 141)'
+    expect(
+      ['Pay balance', 'Later', 'Ships in May'].map((text) => drawnColour(screen.getByText(text))),
+    ).toEqual([grey, grey, grey])
+    // The line into the second step is grey while the first step is current.
+    const second = screen.getByText('Pay balance').closest('li')!
+    expect(drawnColour(second.querySelector('span')!, 'border-right-color')).toBe(grey)
+  })
+})
+
+describe('base information as drawn', () => {
+  it("heads a package's name with a white tag on orange", () => {
+    applyStyleSheets(
+      'src/common_lib/modules/product_detail/view/product_detail_base_info.module.css',
+    )
+    const vm = Object.assign(new ProductDetailViewModel(true, undefined, ''), {
+      isPackage: true,
+      productName: 'Starter Shop Bundle',
+    })
+    const cubit = { timerObserver: new SimpleTimerObserver(() => Date.now()) }
+    render(
+      <ProductDetailCubitContext.Provider value={cubit as unknown as ProductDetailCubit}>
+        <ProductDetailBaseInfo viewModel={vm} revision={0} />
+      </ProductDetailCubitContext.Provider>,
+    )
+    const tag = screen.getByText('Package')
+    expect([drawnColour(tag), drawnColour(tag, 'background')]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(254, 101, 41)',
     ])
   })
 })

@@ -5,6 +5,7 @@ import { CheckOutRebate } from '@/common_lib/api/model/product/check_out_rebate'
 import { ProductDetailModel } from '@/common_lib/api/model/product/product_detail_model'
 import { S } from '@/common_lib/generated/l10n'
 import { openDialogHost, stackKinds } from '@/test_support/dialog_test_host'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { ProductSelectDialogType } from '../../product_select/bloc/product_select_dialog_cubit'
 import { showProductSelectDialog } from '../../product_select/view/product_select_dialog'
 import { ProductRebateDialog, showProductRebateDialog } from './product_rebate_dialog'
@@ -50,6 +51,21 @@ describe('ProductRebateDialog', () => {
     } finally {
       await S.load('en')
     }
+  })
+
+  it('writes the order-incentive lines in orange', () => {
+    applyStyleSheets('src/common_lib/modules/product_rebate/view/product_rebate_dialog.module.css')
+    const rebate = CheckOutRebate.fromJson({
+      rebateType: 4,
+      marketingRebateType: 1,
+      rebateStepRuleDTOList: tiers,
+    })
+    render(<ProductRebateDialog rebate={rebate} />)
+    const lines = within(screen.getByText('Order incentive:').parentElement!).getAllByRole(
+      'listitem',
+    )
+    expect(lines.map((line) => drawnColour(line))).toEqual(lines.map(() => 'rgb(254, 101, 41)'))
+    expect(lines.length).toBeGreaterThan(0)
   })
 
   it('shows only the title and the close button for an unknown rule', () => {

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/base_library/util/kiv_json'
 import { ProductDetailModel } from '@/common_lib/api/model/product/product_detail_model'
 import { S } from '@/common_lib/generated/l10n'
 import { ToastCenter } from '@/common_lib/utils/toast_center'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { ProductSelectDialogType } from '../bloc/product_select_dialog_cubit'
 import { ProductSelectDialog } from './product_select_dialog'
 
@@ -76,6 +77,20 @@ describe('ProductSpecItem limits', () => {
       'S1',
     )
     expectLimits(within(screen.getByTestId('sku-row')).getByTestId('quantity-limits'), texts)
+  })
+
+  it('outlines the "Incentive" tag of a rebate SKU in orange', () => {
+    applyStyleSheets('src/common_lib/modules/product_select/view/product_select_dialog.module.css')
+    open(
+      {
+        spu: { productName: 'Phone' },
+        skuList: [{ id: 'S1', stock: 40, isPackage: 0, isRebateActivity: 1 }],
+      },
+      'S1',
+    )
+    const tag = within(screen.getByTestId('sku-row')).getByText('Incentive')
+    const orange = 'rgb(254, 101, 41)'
+    expect([drawnColour(tag), drawnColour(tag, 'border-top-color')]).toEqual([orange, orange])
   })
 
   it('a row without limits draws no limits line', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { PersonalInfoBean } from '@/common_lib/api/model/account/personal_info_bean'
 import { S } from '@/common_lib/generated/l10n'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -55,6 +56,12 @@ describe('business card', () => {
     ]) {
       expect(within(page).getByText(line)).toBeInTheDocument()
     }
+    applyStyleSheets('src/common_lib/modules/setting/page/business_card_page.module.css')
+    expect(
+      ['Invitation Code: ZUP0501', 'Phone: 8031000001'].map((line) =>
+        drawnColour(within(page).getByText(line).closest('p, span')!),
+      ),
+    ).toEqual(['rgb(149, 141, 141)', 'rgb(149, 141, 141)'])
   })
 
   it.each([[0], [2], [null]])('status %j shows "Dimission"', async (salesmanStatus) => {

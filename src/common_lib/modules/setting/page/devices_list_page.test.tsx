@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { http, HttpResponse } from 'msw'
 import { JsonConvertUtil } from '@/common_lib/api/json_convert'
 import { S } from '@/common_lib/generated/l10n'
@@ -60,6 +61,16 @@ describe('devices list', () => {
       'Pixel 7Login time： 2026-12-26 09:00:00Current Device',
       'TECNO SPARK 10Login time： 2026-12-20 18:42:10Log Out',
       'Tecra A3 64GBLogin time： 2026-11-03 07:15:55Log Out',
+    ])
+    // The explanation and each login time in grey.
+    applyStyleSheets(
+      'src/common_lib/modules/setting/page/devices_list_page.module.css',
+      'src/common_lib/modules/setting/view/device_row.module.css',
+    )
+    const greys = [screen.getByText(/^The devices below/), screen.getByText(/2026-12-26 09:00:00/)]
+    expect(greys.map((line) => drawnColour(line))).toEqual([
+      'rgb(149, 141, 141)',
+      'rgb(149, 141, 141)',
     ])
   })
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { S } from '@/common_lib/generated/l10n'
 import { AppUpgradeManager } from '@/common_lib/manager/app_upgrade_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
@@ -60,6 +61,8 @@ describe('settings rows', () => {
       'App version v1.0.0',
       'Delete My Account ',
     ])
+    applyStyleSheets('src/common_lib/modules/setting/view/setting_views.module.css')
+    expect(drawnColour(within(page).getByText('English'))).toBe('rgb(149, 141, 141)')
   })
 
   it.each([
@@ -88,6 +91,11 @@ describe('version row', () => {
     const { traffic } = await openSettings(build)
     await waitFor(() => expect(traffic.paths()).toContain(checkPath))
     await waitFor(() => expect(screen.queryByTestId('new-version-dot') !== null).toBe(dot))
+    applyStyleSheets('src/common_lib/modules/setting/view/setting_views.module.css')
+    if (dot)
+      expect(drawnColour(screen.getByTestId('new-version-dot'), 'background')).toBe(
+        'rgb(245, 44, 44)',
+      )
     // The row tells of a new version only when the check found one.
     expect(versionRow()).toHaveTextContent(dot ? /^Checked new version/ : /^App version/)
     await userEvent.setup().click(versionRow())

@@ -4,6 +4,7 @@ import { setFiles } from '@/platform/files'
 import { FakeFiles } from '@/platform/files/fake_files'
 import { PhotoPreviewPage } from './photo_preview_page'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 
 beforeAll(async () => {
   await S.load('en')
@@ -38,6 +39,8 @@ describe('PhotoPreviewPage', () => {
     const five = [...pictures, 'https://cdn.example/4.jpg', 'https://cdn.example/5.jpg']
     render(<PhotoPreviewPage pictureList={five} index={2} isLocal={false} />)
     expect(screen.getByTestId('photo-counter')).toHaveTextContent('3/5')
+    applyStyleSheets('src/common_lib/modules/widget/page/photo_preview_page.module.css')
+    expect(drawnColour(screen.getByTestId('photo-counter'))).toBe('rgb(149, 141, 141)')
     swipe(-120)
     expect(screen.getByTestId('photo-counter')).toHaveTextContent('4/5')
     swipe(-120)

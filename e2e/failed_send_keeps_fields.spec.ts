@@ -18,9 +18,9 @@ import { doubleTapMs } from '../src/base_library/util/submit_guard'
 import { openClueDetail } from './pages/clue_list'
 import { openVisitFromTaskTab } from './pages/task_tab'
 
-// A form whose send fails keeps what the user filled in: the reason of a sign-in without a
+// A form whose send fails keeps what the user filled in: the reason of a sign without a
 // position is on the remark page again for the next try, and every other form keeps its fields
-// for another tap.
+// for another tap; that next try goes in.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fixture/reset')

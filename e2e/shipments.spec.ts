@@ -1,3 +1,4 @@
+import { expectTransferNotReceived } from './pages/shipments'
 import { expectAccessible } from './support/accessibility'
 import { openedAddresses, recordOpenedAddresses } from './support/opened_addresses'
 import { failNextReplies, searchFailing } from './support/fixture_failure'
@@ -191,12 +192,7 @@ test('the three tabs, paging, the search and a batch', async ({ page, request })
   await expectAccessible(page, 'the bank transfer sheet')
   await shot(page, 'shipments-bank-transfer')
   await sheet.getByRole('button', { name: 'Have made this transfer' }).click()
-  await expect(
-    page
-      .getByRole('status')
-      .filter({ hasText: 'Did not receive the payment, please transfer again' }),
-  ).toBeVisible()
-  await expect(sheet).toHaveCount(0)
+  await expectTransferNotReceived(page)
 })
 
 test("a batch's deliveries: searched by order number, a buyer called, a transfer already received", async ({

@@ -1,3 +1,4 @@
+import { expectTransferNotReceived } from './pages/shipments'
 import { expectAccessible } from './support/accessibility'
 import { pickFromAlbum } from './support/photo_grid'
 import { startSignedIn } from './support/stored_session'
@@ -301,10 +302,5 @@ test('the transfer account: its notice, the number copied, a voucher photo, the 
   const saved = page.waitForRequest('**/deliverCollection/updateCollectionVoucher')
   await done.click()
   expect((await saved).postDataJSON()).toEqual({ id: 7001, voucherList: [photo] })
-  await expect(
-    page
-      .getByRole('status')
-      .filter({ hasText: 'Did not receive the payment, please transfer again' }),
-  ).toBeVisible()
-  await expect(sheet).toHaveCount(0)
+  await expectTransferNotReceived(page)
 })

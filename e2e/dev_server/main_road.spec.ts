@@ -1,8 +1,7 @@
 import { expectAccessible } from '../support/accessibility'
-import { atBello } from '../support/bello_visit'
+import { atBello, submitShopPhoto } from '../support/bello_visit'
 import { LoginPages } from '../pages/login_pages'
 import { openVisitFromTaskTab } from '../pages/task_tab'
-import { takeWithCamera } from '../support/photo_grid'
 import { expect, test } from '../support/test'
 
 // What `npm start` serves (React in development, StrictMode): the way in and a visit.
@@ -31,16 +30,7 @@ test('country, login, organisation, the Task tab and a visit signed in and out',
   await expect(signIn).toContainText(/Sign in time:\s*\d\d-\d\d-\d{4} /)
   await expectAccessible(page, 'dev-visit-signed-in')
 
-  await visitPage.getByRole('button', { name: 'Shop photos' }).click()
-  const photoPage = page.getByTestId('take-photo-of-store-page')
-  await takeWithCamera(page, photoPage.getByRole('button', { name: 'upload pictures' }), 60)
-  await expect(photoPage.getByRole('button', { name: 'Photos 1' })).toBeVisible()
-  await photoPage.getByRole('button', { name: 'Submit' }).click()
-  await expect(photoPage).toHaveCount(0)
-  await expect(visitPage.getByRole('button', { name: 'Shop photos' })).toHaveAttribute(
-    'data-complete',
-    'true',
-  )
+  await submitShopPhoto(page, visitPage)
 
   const signOut = visitPage.getByRole('region', { name: 'Sign Out' })
   await signOut.getByRole('button', { name: 'Sign Out' }).click()

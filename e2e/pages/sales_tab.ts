@@ -18,18 +18,15 @@ export function textFitsCircle(disc: Locator): Promise<boolean> {
     range.selectNodeContents(element)
     const box = element.getBoundingClientRect()
     const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2]
-    const lines = [...range.getClientRects()]
     // A disc that draws no text does not pass for one whose text fits.
-    return (
-      lines.length > 0 &&
-      lines.every((line) =>
-        [
-          [line.left, line.top],
-          [line.right, line.top],
-          [line.left, line.bottom],
-          [line.right, line.bottom],
-        ].every(([x, y]) => Math.hypot(x - cx, y - cy) <= r + 0.5),
-      )
+    if (!element.textContent?.trim()) return false
+    return [...range.getClientRects()].every((line) =>
+      [
+        [line.left, line.top],
+        [line.right, line.top],
+        [line.left, line.bottom],
+        [line.right, line.bottom],
+      ].every(([x, y]) => Math.hypot(x - cx, y - cy) <= r + 0.5),
     )
   })
 }

@@ -4,6 +4,7 @@ import { expect, test } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
 import { pickFromAlbum } from './support/photo_grid'
 import { failEvery, recover } from './support/fixture_failure'
+import { tapPastGuard } from './support/taps_land'
 import { touchDrag } from './support/touch'
 
 // Staff of the thirteen-tile work table pick a shop in asset management, see its assets counted
@@ -164,6 +165,8 @@ test('Asset Mgt: a failed first load of the counts or of a type offers Reload', 
 test('Add Asset: a row without photos or code stops the next; a refused code is named under it', async ({
   page,
 }) => {
+  // The add icon's tap guard runs on the page's clock, which the test moves on (`tapPastGuard`).
+  await page.clock.install()
   const mgt = await openAssetMgt(page)
   await mgt.getByRole('button', { name: 'Shop Please select the shop' }).click()
   await page.getByText('Bello Mobile').first().click()
@@ -197,8 +200,8 @@ test('Add Asset: a row without photos or code stops the next; a refused code is 
   await expect(freezer.getByText('QR-1001')).toBeVisible()
   await expect(freezer.getByText('Unknown asset code', { exact: true })).toHaveCount(0)
 
-  // The last tap on the add icon was seconds ago, before the photo and the codes: one tap opens.
-  await addIcon.click()
+  // Past the guard of the last tap on the add icon, one tap opens the sheet.
+  await tapPastGuard(page, addIcon, 1000)
   await expect(page.getByText('Select Asset')).toBeVisible()
   await page.getByText('Poster').click()
   await expect(rows).toHaveCount(2)

@@ -111,9 +111,8 @@ test.describe('at 380 × 800 with a finger', () => {
       // Cells of 64 start 20 in; the gap between them is (380 − 46 − 256) / 3.
       const cells = room(page).getByTestId('more-panel').getByRole('button')
       const [first, second] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()]
-      expect([first?.x, first?.width, (second?.x ?? 0) - (first?.x ?? 0) - 64]).toEqual([
-        20, 64, 26,
-      ])
+      expect([first, second]).not.toContain(null)
+      expect([first!.x, first!.width, second!.x - first!.x - 64]).toEqual([20, 64, 26])
       await page.screenshot({ path: test.info().outputPath('more-panel.png') })
       // A bubble is at most half the screen (190) wide and 256 high, in the picture's own shape.
       for (const [n, { picture, bubble }] of [

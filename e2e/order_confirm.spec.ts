@@ -403,7 +403,9 @@ test('long names and amounts take smaller sizes to fit, down to their smallest',
   await shop.getByTestId('delivery-row').click()
   const sheet = page.getByRole('dialog').filter({ hasText: 'Delivery Details' })
   await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeInViewport({ ratio: 1 })
-  for (const tile of await sheet.getByRole('radio').all()) {
+  const tiles = sheet.getByRole('radio', { name: /to the buyer's own depot of choice/ })
+  await expect(tiles).toHaveCount(2)
+  for (const tile of await tiles.all()) {
     // The tile keeps its half of the sheet; its text is at the smallest size, cut at the end.
     const box = (await tile.boundingBox())!
     expect(box.x + box.width).toBeLessThanOrEqual(380)

@@ -53,7 +53,12 @@ function strayChinese(path: string, code: string): string[] {
 
 describe('Chinese in the source', () => {
   it('stands only in the catalogues, the chat kit’s lookup keys and the texts kept in Chinese', () => {
-    const found = sourceFiles(src).flatMap((file) => {
+    const files = sourceFiles(src)
+    // The scan meets the files that keep Chinese: one that met none would find no stray either.
+    expect(files.map((file) => relative(src, file))).toEqual(
+      expect.arrayContaining(Object.keys(kept)),
+    )
+    const found = files.flatMap((file) => {
       const path = relative(src, file)
       return strayChinese(path, readFileSync(file, 'utf8')).map((run) => `${path}: ${run}`)
     })

@@ -114,14 +114,17 @@ describe('number fields', () => {
       })
     const shared =
       /\b(?:numberFieldText|countFieldText|amountText|boundedCount|filterNumberEdit|numberField)\b/
-    const unruled = views(src)
-      .filter((file) => {
-        const code = readFileSync(file, 'utf8')
-        return (
-          /inputMode=(?:"(?:numeric|decimal)"|\{[^}]*'(?:numeric|decimal)')/.test(code) &&
-          !shared.test(code)
-        )
-      })
+    const numeric = views(src).filter((file) =>
+      /inputMode=(?:"(?:numeric|decimal)"|\{[^}]*'(?:numeric|decimal)')/.test(
+        readFileSync(file, 'utf8'),
+      ),
+    )
+    // The scan meets the number inputs: one that met none would find none unruled either.
+    expect(numeric.map((file) => relative(src, file))).toContain(
+      'common_lib/modules/cart/view/cart_edit_count_dialog.tsx',
+    )
+    const unruled = numeric
+      .filter((file) => !shared.test(readFileSync(file, 'utf8')))
       .map((file) => relative(src, file))
     expect(unruled).toEqual([])
   })

@@ -18,6 +18,8 @@ export function textFitsCircle(disc: Locator): Promise<boolean> {
     range.selectNodeContents(element)
     const box = element.getBoundingClientRect()
     const [cx, cy, r] = [box.left + box.width / 2, box.top + box.height / 2, box.width / 2]
+    // A disc that draws no text does not pass for one whose text fits.
+    if (!element.textContent?.trim()) return false
     return [...range.getClientRects()].every((line) =>
       [
         [line.left, line.top],

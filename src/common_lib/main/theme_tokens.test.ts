@@ -78,15 +78,21 @@ describe('theme tokens', () => {
   it('no style sheet or view writes out a colour a token holds; it names the token', () => {
     const byValue = tokensByValue()
     const allowedInKivColors = new Set(mirrored.map((entry) => opaque(entry.value)))
-    const found = sourceFiles(src)
-      .filter((file) => file !== themePath)
-      .flatMap((file) =>
-        tokenColours(readFileSync(file, 'utf8'), byValue)
-          .filter(
-            (hit) => file !== kivColorsPath || !allowedInKivColors.has(opaque(hit.split(' ')[1])),
-          )
-          .map((hit) => `${relative(src, file)}:${hit}`),
-      )
+    const files = sourceFiles(src).filter((file) => file !== themePath)
+    // The scan meets the style sheets and the views: one that met none would find nothing either.
+    expect(files).toEqual(
+      expect.arrayContaining([
+        kivColorsPath,
+        join(src, 'common_lib/modules/ship/view/ship.module.css'),
+      ]),
+    )
+    const found = files.flatMap((file) =>
+      tokenColours(readFileSync(file, 'utf8'), byValue)
+        .filter(
+          (hit) => file !== kivColorsPath || !allowedInKivColors.has(opaque(hit.split(' ')[1])),
+        )
+        .map((hit) => `${relative(src, file)}:${hit}`),
+    )
     expect(found).toEqual([])
   })
 })

@@ -32,6 +32,7 @@ describe('batch card labels', () => {
   it.each(['en', 'fr', 'pt', 'id', 'ha', 'sw'])('begin with a capital in %s', async (locale) => {
     await S.load(locale)
     const labels = batchLines(DriverCarBatchVO.fromJson({})).map(([label]) => label)
+    expect(labels).not.toHaveLength(0)
     expect(labels.filter((label) => label[0] !== label[0].toUpperCase())).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useContext } from 'react'
 import { KivHttpBaseResponse } from '@/base_library/http/kiv_http_base_response'
@@ -97,6 +97,20 @@ describe('load-more footer', () => {
     expect(onRefresh).not.toHaveBeenCalled()
     drag(list, 70)
     expect(onRefresh).toHaveBeenCalledTimes(1)
+  })
+
+  // On a busy phone the lift can come before the page has drawn the last move.
+  it.each<[string, number, 'onRefresh' | 'onLoadMore']>([
+    ['down', 70, 'onRefresh'],
+    ['up', -120, 'onLoadMore'],
+  ])('a quick pull %s, lifted before its move is drawn, still counts', (_way, distance, asked) => {
+    const list = renderList('idle')
+    act(() => {
+      fireEvent.touchStart(list.list, { touches: [{ clientY: 300 }] })
+      fireEvent.touchMove(list.list, { touches: [{ clientY: 300 + distance }] })
+      fireEvent.touchEnd(list.list)
+    })
+    expect(list[asked]).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -15,6 +15,7 @@ import { refreshConfig } from './refresh_config'
 import type { RefreshController } from './refresh_controller'
 import styles from './pull_to_refresh.module.css'
 import touch from '@/base_library/ui/touch_action.module.css'
+import { useGestureState } from '@/base_library/ui/use_gesture_state'
 
 /** Where a pull-to-refresh view's scrolling element is found, and told of once it is attached. */
 export interface ScrollerHolder {
@@ -80,7 +81,7 @@ function loadNearEnd(element: HTMLElement, more: LoadMore | undefined): void {
  */
 export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, children }: Props) {
   const refreshing = useSyncExternalStore(controller.subscribe, controller.getSnapshot)
-  const [pull, setPull] = useState(0)
+  const [pull, pulled, setPull] = useGestureState(0)
   const own = useRef<HTMLDivElement | null>(null)
   const [attached] = useState(() => new Set<() => void>())
   const attach = useCallback(
@@ -132,9 +133,10 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   const end = () => {
     if (!drag.current) return
     drag.current = undefined
-    if (pull >= headerTriggerDistance && controller.begin()) latest.current.onRefresh()
+    const distance = pulled()
+    if (distance >= headerTriggerDistance && controller.begin()) latest.current.onRefresh()
     const more = latest.current.loadMore
-    if (-pull >= footerTriggerDistance && more && canLoad(more.status)) more.onLoadMore()
+    if (-distance >= footerTriggerDistance && more && canLoad(more.status)) more.onLoadMore()
     setPull(0)
   }
   // Scrolling near the end asks for the next page; a failed page waits for a tap or a pull.

@@ -1,4 +1,5 @@
 import { useScrollVirtualizer } from '@/base_library/ui/use_scroll_virtualizer'
+import { useGestureState } from '@/base_library/ui/use_gesture_state'
 import { ArrowDownToLine, ArrowUpToLine, ListX, Trash2 } from 'lucide-react'
 import { useEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react'
 import type { ChatConversation } from '@/platform/chat_service'
@@ -62,7 +63,9 @@ function ConversationList({
   const model = useKitModel(serviceLocator.get(kitConversationViewModelToken))
   const desktop = REDOviScreenUtils.getFormFactor() === DeviceType.Desktop
   const scroller = useRef<HTMLDivElement>(null)
-  const [pull, setPull] = useState<{ startY: number; distance: number } | null>(null)
+  const [pull, currentPull, setPull] = useGestureState<{ startY: number; distance: number } | null>(
+    null,
+  )
   const [menu, setMenu] = useState<Menu | null>(null)
 
   useEffect(() => {
@@ -105,10 +108,12 @@ function ConversationList({
     setPull({ startY: y, distance: 0 })
   }
   const movePull = (y: number) => {
-    if (pull) setPull({ ...pull, distance: Math.max(0, y - pull.startY) })
+    const current = currentPull()
+    if (current) setPull({ ...current, distance: Math.max(0, y - current.startY) })
   }
   const endPull = () => {
-    if (pull && pull.distance >= ballPulseHeaderExtent) {
+    const current = currentPull()
+    if (current && current.distance >= ballPulseHeaderExtent) {
       // The list refreshes in the background: the header closes without waiting for it.
       model.refresh()
     }

@@ -207,6 +207,31 @@ describe('AddressEditCubit.saveAddress sends', () => {
   })
 })
 
+describe('AddressEditCubit.saveAddress on a double tap', () => {
+  it.each([
+    ['a check stops the first tap', {}, false, 'Receiver is required'],
+    ['the back end refuses the first tap', complete, true, 'Address refused'],
+  ])('%s: the second tap sends and tells nothing', async (_case, texts, withRegion, message) => {
+    failEndpoint('/api/user/receiveAddressSalesman/save', {
+      kind: 'code',
+      code: 100400,
+      msg: 'Address refused',
+    })
+    const cubit = filled(new AddressEditCubit(effects), texts)
+    if (withRegion)
+      cubit.changeRegion(district(3, 'Allen'), district(2, 'Ikeja'), district(1, 'Lagos'))
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    const sent = watchRequests()
+    await cubit.saveAddress(true)
+    await expect(cubit.saveAddress(true)).resolves.toBeUndefined()
+    expect(toasts()).toEqual([message])
+    expect(sent.filter((request) => request.path.endsWith('/save'))).toHaveLength(
+      withRegion ? 1 : 0,
+    )
+  })
+})
+
 describe('address form rules', () => {
   const address = new AddressItemModel({ id: 1 })
   it.each([

@@ -621,6 +621,24 @@ describe('AddStoreCubit.submit requests', () => {
   })
 })
 
+describe('AddStoreCubit.submit on a double tap', () => {
+  it.each([
+    ['a check stops the first tap', '', 'Please enter verification code', 0],
+    ['the back end refuses the first tap', '000000', 'Incorrect verification code', 1],
+  ])('%s: the second tap sends and tells nothing', async (_case, code, message, sends) => {
+    const { c, cubit } = await completeForm(effects, 0)
+    c.verifyCode.text = code
+    clearToasts()
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    const sent = watchRequests()
+    await cubit.submit(headImg, undefined, 0, undefined)
+    await cubit.submit(headImg, undefined, 0, undefined)
+    expect(toasts()).toEqual([message])
+    expect(sent.filter((r) => r.path.endsWith('/zupRegister'))).toHaveLength(sends)
+  })
+})
+
 describe('AddStoreCubit.sendCode', () => {
   it('asks for a number first', async () => {
     const sent = watchRequests()

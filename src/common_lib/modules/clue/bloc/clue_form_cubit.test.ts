@@ -128,6 +128,23 @@ describe('ClueFormCubit.addClue', () => {
     expect(events).toEqual([])
     expect(toasts()).toEqual(['Duplicate lead'])
   })
+
+  it.each<[string, Form, string, number]>([
+    ['a check stops the first tap', { owner: '' }, 'Please enter retailer owner name.', 0],
+    ['the back end refuses the first tap', {}, 'Duplicate lead', 1],
+  ])(
+    '%s of a double tap: the second sends and tells nothing',
+    async (_name, form, toast, sends) => {
+      const bodies = serveSave({ code: 1, msg: 'Duplicate lead' })
+      const cubit = filled(form)
+      // Both taps come at one instant, however long the first tap's send takes.
+      vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+      expect(await cubit.addClue('')).toBe(false)
+      expect(await cubit.addClue('')).toBe(false)
+      expect(toasts()).toEqual([toast])
+      expect(bodies).toHaveLength(sends)
+    },
+  )
 })
 
 describe('ClueFormCubit in mode 3', () => {

@@ -137,6 +137,18 @@ describe('CustomFormCubit', () => {
     expect(cubit.state.saving).toBe(false)
   })
 
+  it('the second tap of a double tap on a refused save sends and tells nothing', async () => {
+    const api = spies(KivHttpBaseResponse.failure(0, 'refused'))
+    const cubit = cubitOf(1)
+    const submit = { buyerId: '3', taskId: 9, isFromCommission: false }
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    expect(await cubit.validAndSubmitData([text], submit)).toBe(false)
+    expect(await cubit.validAndSubmitData([text], submit)).toBe(false)
+    expect(api.saveSubTask).toHaveBeenCalledOnce()
+    expect(effects.toasts).toEqual(['refused'])
+  })
+
   it('a second Submit while saving sends nothing', async () => {
     const api = spies()
     const cubit = cubitOf(1)

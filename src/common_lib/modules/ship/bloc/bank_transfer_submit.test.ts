@@ -93,4 +93,14 @@ describe('BankTransferSubmit', () => {
     expect(bodies).toHaveLength(1)
     expect(bodies[0].voucherList).toEqual(['a.jpg', 'b.jpg'])
   })
+  it('ignores the second tap of a double tap on a refused transfer', async () => {
+    const bodies = answer({ code: 10500, msg: 'Transfer service down' })
+    const submit = new BankTransferSubmit(effects, () => undefined)
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    await submit.submit(grid(''), account)
+    await submit.submit(grid(''), account)
+    expect(toasts()).toEqual(['Transfer service down'])
+    expect(bodies).toHaveLength(1)
+  })
 })

@@ -284,17 +284,34 @@ describe('VisitPlanCubit on the add-plan page', () => {
     expect(bodiesTo(sent, savePath)[0]).toMatch(/^\{"mainTaskRuleId":9007199254740993,/)
   })
 
-  it('keeps the page on a refused save and shows why', async () => {
+  /** A plan of one retailer whose save the back end refuses. */
+  async function refusedPlan() {
     serve(savePath, () => ({ code: 400, msg: 'The plan needs known retailers', data: null }))
     const cubit = new VisitPlanCubit(effects)
     await chooseRule(cubit)
     cubit.setSelectBuyerList([shop({ id: 1, buyerName: 'Gone' })])
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    return { cubit, pop }
+  }
+
+  it('keeps the page on a refused save and shows why', async () => {
+    const { cubit, pop } = await refusedPlan()
     await cubit.addVisitPlanSubmit(70051, undefined, 'x')
     expect(toasts()).toEqual(['The plan needs known retailers'])
     expect(pop).not.toHaveBeenCalled()
     expect(cubit.state.selectBuyerList).toHaveLength(1)
     expect(cubit.state.taskType).toEqual(rule)
+  })
+
+  it('sends a refused save once for a double tap, and tells once', async () => {
+    const { cubit } = await refusedPlan()
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    const sent = watchRequests()
+    await cubit.addVisitPlanSubmit(70051, undefined, 'x')
+    await cubit.addVisitPlanSubmit(70051, undefined, 'x')
+    expect(toasts()).toEqual(['The plan needs known retailers'])
+    expect(bodiesTo(sent, savePath)).toHaveLength(1)
   })
 
   it('restores bare retailer-list entries from the earlier choice, their user id into ucBuyerId', () => {

@@ -216,6 +216,15 @@ describe('AddAssetCubit', () => {
     expect(pop).toHaveBeenCalledTimes(1)
   })
 
+  it('tells the second tap of a double tap on Submit with no asset nothing', async () => {
+    const cubit = await withTypes()
+    // Both taps come at one instant.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    await cubit.submitAddAsset()
+    await cubit.submitAddAsset()
+    expect(toasts()).toEqual(['Please add asset'])
+  })
+
   it('adds the chosen type by its exact id past 2^53', async () => {
     fixtureServer.use(
       http.post(

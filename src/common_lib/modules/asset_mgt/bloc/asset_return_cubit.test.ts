@@ -95,6 +95,24 @@ describe('AssetReturnCubit', () => {
     expect(toasts()).toEqual(['Success'])
   })
 
+  it('sends a refused return once for a double tap, and tells once', async () => {
+    const bodies: unknown[] = []
+    fixtureServer.use(
+      http.post('*/api/salesman/zupAssetReturnApply/return/apply', async ({ request }) => {
+        bodies.push(await request.json())
+        return HttpResponse.json({ code: 500, msg: 'Return refused', success: false, data: null })
+      }),
+    )
+    const cubit = new AssetReturnCubit(effects)
+    const request = new AssetReturnReq({ buyerAssetInfoId: 510, returnReasonType: 1 })
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    await cubit.submit(request)
+    await cubit.submit(request)
+    expect(bodies).toHaveLength(1)
+    expect(toasts()).toEqual(['Return refused'])
+  })
+
   it('after the page closed, a reply changes and pops nothing', async () => {
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
     const cubit = new AssetReturnCubit(effects)

@@ -197,4 +197,16 @@ describe('collectSubmit', () => {
     ])
     expect(steps).toEqual([])
   })
+  it('sends a refused signing once for a double tap on Confirm, and tells once', async () => {
+    const bodies = answer({ code: 10423, msg: 'The collected amounts must add up to 96500.00' })
+    const { ui } = fakeUi()
+    const cubit = sheet(0)
+    cubit.checkBoxClick(1)
+    // Both taps come at one instant, however long the first tap's send takes.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    await cubit.collectSubmit(grid(''), ui)
+    await cubit.collectSubmit(grid(''), ui)
+    expect(bodies).toHaveLength(1)
+    expect(toasts()).toEqual(['The collected amounts must add up to 96500.00'])
+  })
 })

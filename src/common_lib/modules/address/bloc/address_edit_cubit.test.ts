@@ -15,6 +15,7 @@ import { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import { addressEditRules } from '../page/address_edit_page'
 import { AddressEditType, phoneLimit } from '../model/address_edit_type'
 import { AddressEditCubit } from './address_edit_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -220,8 +221,7 @@ describe('AddressEditCubit.saveAddress on a double tap', () => {
     const cubit = filled(new AddressEditCubit(effects), texts)
     if (withRegion)
       cubit.changeRegion(district(3, 'Allen'), district(2, 'Ikeja'), district(1, 'Lagos'))
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     const sent = watchRequests()
     await cubit.saveAddress(true)
     await expect(cubit.saveAddress(true)).resolves.toBeUndefined()

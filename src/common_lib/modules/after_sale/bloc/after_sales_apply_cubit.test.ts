@@ -23,7 +23,7 @@ import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AfterSalesApplyCubit, clampCount } from './after_sales_apply_cubit'
-import { separateTaps } from '@/test_support/separate_taps'
+import { separateTaps, tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -314,8 +314,7 @@ describe('submitting', () => {
 
   it('the second tap of a double tap on a refused application sends and tells nothing', async () => {
     const { cubit, sent } = await refusedForm()
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     await cubit.onSubmit(1, 'Broken')
     await cubit.onSubmit(1, 'Broken')
     expect(toasts()).toEqual(['Too many'])

@@ -6,7 +6,7 @@ import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AddAssetCubit } from './add_asset_cubit'
-import { separateTaps } from '@/test_support/separate_taps'
+import { separateTaps, tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -218,8 +218,7 @@ describe('AddAssetCubit', () => {
 
   it('tells the second tap of a double tap on Submit with no asset nothing', async () => {
     const cubit = await withTypes()
-    // Both taps come at one instant.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     await cubit.submitAddAsset()
     await cubit.submitAddAsset()
     expect(toasts()).toEqual(['Please add asset'])

@@ -7,6 +7,7 @@ import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AssetReturnCubit, returnCheck } from './asset_return_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -105,8 +106,7 @@ describe('AssetReturnCubit', () => {
     )
     const cubit = new AssetReturnCubit(effects)
     const request = new AssetReturnReq({ buyerAssetInfoId: 510, returnReasonType: 1 })
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     await cubit.submit(request)
     await cubit.submit(request)
     expect(bodies).toHaveLength(1)

@@ -8,6 +8,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ClueFormCubit } from './clue_form_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -137,8 +138,7 @@ describe('ClueFormCubit.addClue', () => {
     async (_name, form, toast, sends) => {
       const bodies = serveSave({ code: 1, msg: 'Duplicate lead' })
       const cubit = filled(form)
-      // Both taps come at one instant, however long the first tap's send takes.
-      vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+      tapsAtOneInstant()
       expect(await cubit.addClue('')).toBe(false)
       expect(await cubit.addClue('')).toBe(false)
       expect(toasts()).toEqual([toast])

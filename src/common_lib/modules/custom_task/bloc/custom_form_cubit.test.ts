@@ -11,6 +11,7 @@ import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { CustomFormCubit, type CustomFormEntry } from './custom_form_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 beforeAll(async () => {
   await S.load('en')
@@ -141,8 +142,7 @@ describe('CustomFormCubit', () => {
     const api = spies(KivHttpBaseResponse.failure(0, 'refused'))
     const cubit = cubitOf(1)
     const submit = { buyerId: '3', taskId: 9, isFromCommission: false }
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     expect(await cubit.validAndSubmitData([text], submit)).toBe(false)
     expect(await cubit.validAndSubmitData([text], submit)).toBe(false)
     expect(api.saveSubTask).toHaveBeenCalledOnce()

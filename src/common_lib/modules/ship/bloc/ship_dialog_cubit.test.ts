@@ -15,6 +15,7 @@ import {
   writeAmount,
   type CollectUi,
 } from './ship_dialog_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -202,8 +203,7 @@ describe('collectSubmit', () => {
     const { ui } = fakeUi()
     const cubit = sheet(0)
     cubit.checkBoxClick(1)
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     await cubit.collectSubmit(grid(''), ui)
     await cubit.collectSubmit(grid(''), ui)
     expect(bodies).toHaveLength(1)

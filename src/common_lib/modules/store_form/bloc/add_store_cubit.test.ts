@@ -15,6 +15,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { completeForm, makeForm, settled, type Form } from '@/test_support/store_form_test_harness'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -629,8 +630,7 @@ describe('AddStoreCubit.submit on a double tap', () => {
     const { c, cubit } = await completeForm(effects, 0)
     c.verifyCode.text = code
     clearToasts()
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     const sent = watchRequests()
     await cubit.submit(headImg, undefined, 0, undefined)
     await cubit.submit(headImg, undefined, 0, undefined)

@@ -9,6 +9,7 @@ import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { countOf, ReportStockListCubit } from './report_stock_list_cubit'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -177,8 +178,7 @@ describe('the stock count', () => {
 
   it('with photos required, the second tap of a double tap on an empty grid tells nothing', async () => {
     const submit = await withOneGridEmpty()
-    // Both taps come at one instant.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     await submit()
     await submit()
     expect(effects.toasts.filter((toast) => toast === 'Please upload images')).toHaveLength(1)

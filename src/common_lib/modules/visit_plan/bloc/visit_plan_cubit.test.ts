@@ -13,7 +13,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { cyclePlanType, VisitPlanCubit } from './visit_plan_cubit'
-import { separateTaps } from '@/test_support/separate_taps'
+import { separateTaps, tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -305,8 +305,7 @@ describe('VisitPlanCubit on the add-plan page', () => {
 
   it('sends a refused save once for a double tap, and tells once', async () => {
     const { cubit } = await refusedPlan()
-    // Both taps come at one instant, however long the first tap's send takes.
-    vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+    tapsAtOneInstant()
     const sent = watchRequests()
     await cubit.addVisitPlanSubmit(70051, undefined, 'x')
     await cubit.addVisitPlanSubmit(70051, undefined, 'x')

@@ -10,3 +10,8 @@ export function separateTaps(): void {
   let time = performance.now()
   vi.spyOn(performance, 'now').mockImplementation(() => (time += doubleTapMs))
 }
+
+/** Every tap a test makes comes at one instant, however long a send takes: as a double tap's. */
+export function tapsAtOneInstant(): void {
+  vi.spyOn(performance, 'now').mockReturnValue(performance.now())
+}

@@ -15,6 +15,7 @@ import { AddressConfig } from '@/common_lib/api/model/address/address_config'
 import { addressEditRules } from '../page/address_edit_page'
 import { AddressEditType, phoneLimit } from '../model/address_edit_type'
 import { AddressEditCubit } from './address_edit_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -204,6 +205,30 @@ describe('AddressEditCubit.saveAddress sends', () => {
     subscription.cancel()
     expect(toasts()).toEqual(['Address refused'])
     expect(heard).not.toHaveBeenCalled()
+  })
+})
+
+describe('AddressEditCubit.saveAddress on a double tap', () => {
+  it.each([
+    ['a check stops the first tap', {}, false, 'Receiver is required'],
+    ['the back end refuses the first tap', complete, true, 'Address refused'],
+  ])('%s: the second tap sends and tells nothing', async (_case, texts, withRegion, message) => {
+    failEndpoint('/api/user/receiveAddressSalesman/save', {
+      kind: 'code',
+      code: 100400,
+      msg: 'Address refused',
+    })
+    const cubit = filled(new AddressEditCubit(effects), texts)
+    if (withRegion)
+      cubit.changeRegion(district(3, 'Allen'), district(2, 'Ikeja'), district(1, 'Lagos'))
+    tapsAtOneInstant()
+    const sent = watchRequests()
+    await cubit.saveAddress(true)
+    await expect(cubit.saveAddress(true)).resolves.toBeUndefined()
+    expect(toasts()).toEqual([message])
+    expect(sent.filter((request) => request.path.endsWith('/save'))).toHaveLength(
+      withRegion ? 1 : 0,
+    )
   })
 })
 

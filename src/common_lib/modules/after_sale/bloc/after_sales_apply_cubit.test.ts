@@ -23,7 +23,7 @@ import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { pageEffectsOf } from '@/common_lib/widget/page_effects/route_page_effects'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AfterSalesApplyCubit, clampCount } from './after_sales_apply_cubit'
-import { separateTaps } from '@/test_support/separate_taps'
+import { separateTaps, tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -284,7 +284,8 @@ describe('submitting', () => {
     expect(sent[0]).toContain('"shippingMethod":9007199254740993,')
   })
 
-  it('a refusal keeps the form and says why; the reason goes by its id', async () => {
+  /** A filled application whose submit the back end refuses with "Too many". */
+  async function refusedForm() {
     const cubit = await ready('51122')
     cubit.updateRefundReason(RefundReason.fromJson({ id: '12', name: 'Wrong item delivered' }))
     cubit.appendImage('a')
@@ -294,6 +295,11 @@ describe('submitting', () => {
         HttpResponse.json({ code: 300000004, msg: 'Too many', data: null }),
       ),
     )
+    return { cubit, sent }
+  }
+
+  it('a refusal keeps the form and says why; the reason goes by its id', async () => {
+    const { cubit, sent } = await refusedForm()
     await cubit.onSubmit(1, 'Broken')
     expect(toasts()).toEqual(['Too many'])
     expect(JSON.parse(sent[0]) as Record<string, unknown>).toMatchObject({
@@ -304,5 +310,14 @@ describe('submitting', () => {
     })
     expect(cubit.state.imageList).toHaveLength(2)
     expect(cubit.state.refundReason?.id).toBe('12')
+  })
+
+  it('the second tap of a double tap on a refused application sends and tells nothing', async () => {
+    const { cubit, sent } = await refusedForm()
+    tapsAtOneInstant()
+    await cubit.onSubmit(1, 'Broken')
+    await cubit.onSubmit(1, 'Broken')
+    expect(toasts()).toEqual(['Too many'])
+    expect(sent).toHaveLength(1)
   })
 })

@@ -6,7 +6,7 @@ import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AddAssetCubit } from './add_asset_cubit'
-import { separateTaps } from '@/test_support/separate_taps'
+import { separateTaps, tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -214,6 +214,14 @@ describe('AddAssetCubit', () => {
       ],
     ])
     expect(pop).toHaveBeenCalledTimes(1)
+  })
+
+  it('tells the second tap of a double tap on Submit with no asset nothing', async () => {
+    const cubit = await withTypes()
+    tapsAtOneInstant()
+    await cubit.submitAddAsset()
+    await cubit.submitAddAsset()
+    expect(toasts()).toEqual(['Please add asset'])
   })
 
   it('adds the chosen type by its exact id past 2^53', async () => {

@@ -7,6 +7,7 @@ import { startSession } from '@/test_support/session_test_harness'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { AssetReturnCubit, returnCheck } from './asset_return_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -93,6 +94,23 @@ describe('AssetReturnCubit', () => {
     ])
     expect(order).toEqual(['event', 'pop'])
     expect(toasts()).toEqual(['Success'])
+  })
+
+  it('sends a refused return once for a double tap, and tells once', async () => {
+    const bodies: unknown[] = []
+    fixtureServer.use(
+      http.post('*/api/salesman/zupAssetReturnApply/return/apply', async ({ request }) => {
+        bodies.push(await request.json())
+        return HttpResponse.json({ code: 500, msg: 'Return refused', success: false, data: null })
+      }),
+    )
+    const cubit = new AssetReturnCubit(effects)
+    const request = new AssetReturnReq({ buyerAssetInfoId: 510, returnReasonType: 1 })
+    tapsAtOneInstant()
+    await cubit.submit(request)
+    await cubit.submit(request)
+    expect(bodies).toHaveLength(1)
+    expect(toasts()).toEqual(['Return refused'])
   })
 
   it('after the page closed, a reply changes and pops nothing', async () => {

@@ -8,6 +8,7 @@ import { LocationUtils } from '@/common_lib/location/location_utils'
 import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { ClueFormCubit } from './clue_form_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -128,6 +129,22 @@ describe('ClueFormCubit.addClue', () => {
     expect(events).toEqual([])
     expect(toasts()).toEqual(['Duplicate lead'])
   })
+
+  it.each<[string, Form, string, number]>([
+    ['a check stops the first tap', { owner: '' }, 'Please enter retailer owner name.', 0],
+    ['the back end refuses the first tap', {}, 'Duplicate lead', 1],
+  ])(
+    '%s of a double tap: the second sends and tells nothing',
+    async (_name, form, toast, sends) => {
+      const bodies = serveSave({ code: 1, msg: 'Duplicate lead' })
+      const cubit = filled(form)
+      tapsAtOneInstant()
+      expect(await cubit.addClue('')).toBe(false)
+      expect(await cubit.addClue('')).toBe(false)
+      expect(toasts()).toEqual([toast])
+      expect(bodies).toHaveLength(sends)
+    },
+  )
 })
 
 describe('ClueFormCubit in mode 3', () => {

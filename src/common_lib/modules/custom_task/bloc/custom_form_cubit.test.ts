@@ -11,6 +11,7 @@ import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { CustomFormCubit, type CustomFormEntry } from './custom_form_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 beforeAll(async () => {
   await S.load('en')
@@ -135,6 +136,17 @@ describe('CustomFormCubit', () => {
     ).toBe(false)
     expect(effects.toasts).toContain('refused')
     expect(cubit.state.saving).toBe(false)
+  })
+
+  it('the second tap of a double tap on a refused save sends and tells nothing', async () => {
+    const api = spies(KivHttpBaseResponse.failure(0, 'refused'))
+    const cubit = cubitOf(1)
+    const submit = { buyerId: '3', taskId: 9, isFromCommission: false }
+    tapsAtOneInstant()
+    expect(await cubit.validAndSubmitData([text], submit)).toBe(false)
+    expect(await cubit.validAndSubmitData([text], submit)).toBe(false)
+    expect(api.saveSubTask).toHaveBeenCalledOnce()
+    expect(effects.toasts).toEqual(['refused'])
   })
 
   it('a second Submit while saving sends nothing', async () => {

@@ -8,6 +8,7 @@ import { loginAs, startSession } from '@/test_support/session_test_harness'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import type { UploadImgWrapViewState } from '@/common_lib/widget/upload_img/upload_img_wrap'
 import { BankTransferSubmit } from './bank_transfer_submit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -92,5 +93,14 @@ describe('BankTransferSubmit', () => {
     ])
     expect(bodies).toHaveLength(1)
     expect(bodies[0].voucherList).toEqual(['a.jpg', 'b.jpg'])
+  })
+  it('ignores the second tap of a double tap on a refused transfer', async () => {
+    const bodies = answer({ code: 10500, msg: 'Transfer service down' })
+    const submit = new BankTransferSubmit(effects, () => undefined)
+    tapsAtOneInstant()
+    await submit.submit(grid(''), account)
+    await submit.submit(grid(''), account)
+    expect(toasts()).toEqual(['Transfer service down'])
+    expect(bodies).toHaveLength(1)
   })
 })

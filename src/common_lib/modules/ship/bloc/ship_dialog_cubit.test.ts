@@ -15,6 +15,7 @@ import {
   writeAmount,
   type CollectUi,
 } from './ship_dialog_cubit'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -196,5 +197,16 @@ describe('collectSubmit', () => {
       'The collected amounts must add up to 96500.00',
     ])
     expect(steps).toEqual([])
+  })
+  it('sends a refused signing once for a double tap on Confirm, and tells once', async () => {
+    const bodies = answer({ code: 10423, msg: 'The collected amounts must add up to 96500.00' })
+    const { ui } = fakeUi()
+    const cubit = sheet(0)
+    cubit.checkBoxClick(1)
+    tapsAtOneInstant()
+    await cubit.collectSubmit(grid(''), ui)
+    await cubit.collectSubmit(grid(''), ui)
+    expect(bodies).toHaveLength(1)
+    expect(toasts()).toEqual(['The collected amounts must add up to 96500.00'])
   })
 })

@@ -15,6 +15,7 @@ import { fixtureServer, installFixtureServer } from '@fixtures/node_server'
 import { watchRequests, type SentRequest } from '@fixtures/request_capture_test_harness'
 import { resetFixtureState } from '@fixtures/state'
 import { completeForm, makeForm, settled, type Form } from '@/test_support/store_form_test_harness'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -618,6 +619,23 @@ describe('AddStoreCubit.submit requests', () => {
     expect(toasts()).toEqual([message])
     expect(pop).not.toHaveBeenCalled()
     expect(events).toHaveLength(0)
+  })
+})
+
+describe('AddStoreCubit.submit on a double tap', () => {
+  it.each([
+    ['a check stops the first tap', '', 'Please enter verification code', 0],
+    ['the back end refuses the first tap', '000000', 'Incorrect verification code', 1],
+  ])('%s: the second tap sends and tells nothing', async (_case, code, message, sends) => {
+    const { c, cubit } = await completeForm(effects, 0)
+    c.verifyCode.text = code
+    clearToasts()
+    tapsAtOneInstant()
+    const sent = watchRequests()
+    await cubit.submit(headImg, undefined, 0, undefined)
+    await cubit.submit(headImg, undefined, 0, undefined)
+    expect(toasts()).toEqual([message])
+    expect(sent.filter((r) => r.path.endsWith('/zupRegister'))).toHaveLength(sends)
   })
 })
 

@@ -9,6 +9,7 @@ import { DatabaseManager } from '@/common_lib/manager/database_manager'
 import { endScanSession, rawBodiesTo, startScanSession } from '@/test_support/scan_test_harness'
 import { countOf, ReportStockListCubit } from './report_stock_list_cubit'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
+import { tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -153,19 +154,34 @@ describe('the stock count', () => {
     ])
   })
 
-  it('with photos required, one empty grid refuses the submit', async () => {
+  /** A visit's count that requires photos, and its submit with one photo grid empty. */
+  async function withOneGridEmpty() {
     serve(1)
     const cubit = new ReportStockListCubit(effects)
     await cubit.getData(9002)
-    await cubit.submit({
-      param: param('a-b-c.jpg', ''),
-      counts: new Map(),
-      isFromCommission: false,
-      subTaskId: 9202,
-      close: vi.fn(),
-    })
+    return () =>
+      cubit.submit({
+        param: param('a-b-c.jpg', ''),
+        counts: new Map(),
+        isFromCommission: false,
+        subTaskId: 9202,
+        close: vi.fn(),
+      })
+  }
+
+  it('with photos required, one empty grid refuses the submit', async () => {
+    const submit = await withOneGridEmpty()
+    await submit()
     expect(effects.toasts).toContain('Please upload images')
     expect(rawBodiesTo(sent, '/saveStockReport')).toHaveLength(0)
+  })
+
+  it('with photos required, the second tap of a double tap on an empty grid tells nothing', async () => {
+    const submit = await withOneGridEmpty()
+    tapsAtOneInstant()
+    await submit()
+    await submit()
+    expect(effects.toasts.filter((toast) => toast === 'Please upload images')).toHaveLength(1)
   })
 
   it('a commission submit queues the local photos by their file names, once, with the batch number', async () => {

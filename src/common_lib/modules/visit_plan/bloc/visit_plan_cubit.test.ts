@@ -13,7 +13,7 @@ import { DateTimeUtil } from '@/common_lib/utils/date_time_util'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { BottomDialogTemp } from '@/common_lib/widget/bottom_sheet/bottom_dialog_temp'
 import { cyclePlanType, VisitPlanCubit } from './visit_plan_cubit'
-import { separateTaps } from '@/test_support/separate_taps'
+import { separateTaps, tapsAtOneInstant } from '@/test_support/separate_taps'
 
 installFixtureServer()
 
@@ -284,17 +284,33 @@ describe('VisitPlanCubit on the add-plan page', () => {
     expect(bodiesTo(sent, savePath)[0]).toMatch(/^\{"mainTaskRuleId":9007199254740993,/)
   })
 
-  it('keeps the page on a refused save and shows why', async () => {
+  /** A plan of one retailer whose save the back end refuses. */
+  async function refusedPlan() {
     serve(savePath, () => ({ code: 400, msg: 'The plan needs known retailers', data: null }))
     const cubit = new VisitPlanCubit(effects)
     await chooseRule(cubit)
     cubit.setSelectBuyerList([shop({ id: 1, buyerName: 'Gone' })])
     const pop = vi.spyOn(NavigatorUtil, 'pop').mockImplementation(() => {})
+    return { cubit, pop }
+  }
+
+  it('keeps the page on a refused save and shows why', async () => {
+    const { cubit, pop } = await refusedPlan()
     await cubit.addVisitPlanSubmit(70051, undefined, 'x')
     expect(toasts()).toEqual(['The plan needs known retailers'])
     expect(pop).not.toHaveBeenCalled()
     expect(cubit.state.selectBuyerList).toHaveLength(1)
     expect(cubit.state.taskType).toEqual(rule)
+  })
+
+  it('sends a refused save once for a double tap, and tells once', async () => {
+    const { cubit } = await refusedPlan()
+    tapsAtOneInstant()
+    const sent = watchRequests()
+    await cubit.addVisitPlanSubmit(70051, undefined, 'x')
+    await cubit.addVisitPlanSubmit(70051, undefined, 'x')
+    expect(toasts()).toEqual(['The plan needs known retailers'])
+    expect(bodiesTo(sent, savePath)).toHaveLength(1)
   })
 
   it('restores bare retailer-list entries from the earlier choice, their user id into ucBuyerId', () => {

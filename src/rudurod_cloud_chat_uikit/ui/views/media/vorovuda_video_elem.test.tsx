@@ -18,14 +18,19 @@ const video: ChatMessage = {
   videoElem: { videoUrl: 'https://cdn.test/v.mp4', duration: 65 },
 }
 
+/** A signed-in kit's chat model, with the chat service's downloads answered at once. */
+async function session() {
+  const { open } = await kitSession()
+  const download = vi
+    .spyOn(serviceLocator.get(messageServiceToken), 'downloadMessage')
+    .mockResolvedValue({ code: 0, desc: '' })
+  download.mockClear()
+  return { model: open(), download }
+}
+
 describe('the video bubble', () => {
   it('as the target of a jump it flashes its frame and clears the jump once', async () => {
-    const { open } = await kitSession()
-    const model = open()
-    vi.spyOn(serviceLocator.get(messageServiceToken), 'downloadMessage').mockResolvedValue({
-      code: 0,
-      desc: '',
-    })
+    const { model } = await session()
     model.jumpMsgID = 'video-1'
     const onClearJump = vi.fn()
     render(
@@ -44,5 +49,25 @@ describe('the video bubble', () => {
     expect(onClearJump).toHaveBeenCalledTimes(1)
     await act(() => vi.advanceTimersByTimeAsync(300))
     expect(frame.style.borderColor).toBe('transparent')
+  })
+
+  it('asks for the video and its snapshot also when the message names no snapshot address', async () => {
+    const { model, download } = await session()
+    render(
+      <VOROVUdaVideoElem
+        message={{ ...video, videoElem: { ...video.videoElem } }}
+        model={model}
+        isFromSelf={false}
+        highlightJump={false}
+        onClearJump={() => {}}
+        enableReactions={false}
+      />,
+    )
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    for (const isSnapshot of [false, true]) {
+      expect(download).toHaveBeenCalledWith(
+        expect.objectContaining({ msgID: 'video-1', messageType: ChatElemType.video, isSnapshot }),
+      )
+    }
   })
 })

@@ -49,8 +49,15 @@ test('a long chat loads older pages in place and shows a new link with its card'
       const rows = [...e.querySelectorAll('[data-testid="text-elem"]')]
       return rows.find((r) => r.getBoundingClientRect().top >= top)?.textContent ?? null
     })
+  // Each older page is held at the chat service until the row read at the top is measured, so
+  // every page is checked, however quickly the service would answer.
+  const holdHistory = (hold: boolean) =>
+    request.post('/__fixture/chat/hold-replies', {
+      data: { op: 'message.getHistoryMessageList', hold },
+    })
   while ((await loaded(list)) < 300) {
     const before = await loaded(list)
+    await holdHistory(true)
     // A row measured meanwhile may hold the list where it was: up again until it stays.
     await expect
       .poll(async () => {
@@ -63,11 +70,11 @@ test('a long chat loads older pages in place and shows a new link with its card'
       .toBe(0)
     const read = await firstInView()
     const y = await rowTop(read)
-    const stillBefore = (await loaded(list)) === before
+    expect([await loaded(list), y]).toEqual([before, expect.any(Number)])
+    await holdHistory(false)
     await expect.poll(() => loaded(list)).toBeGreaterThan(before)
-    if (!stillBefore || y === undefined) continue
     // Drawn again once its new neighbours are measured, the row is where it was.
-    await expect.poll(async () => Math.abs((await rowTop(read))! - y)).toBeLessThan(40)
+    await expect.poll(async () => Math.abs((await rowTop(read))! - y!)).toBeLessThan(40)
   }
   // Of the 300 loaded, only the rows near the view are drawn.
   expect(await list.getByTestId('message-row').count()).toBeLessThan(100)

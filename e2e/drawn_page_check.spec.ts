@@ -139,6 +139,16 @@ const cases: {
     found: [{ kind: 'covered', text: 'Market' }],
   },
   {
+    name: 'a word broken before its vowel sign, which starts the next line',
+    body: `<div style="width:60px;font-size:20px;overflow-wrap:anywhere" data-testid="title">ဈေးနှုန်းဈေးနှုန်း</div>`,
+    found: [{ kind: 'split-mark', element: '[data-testid="title"]' }],
+  },
+  {
+    name: 'words broken between their syllables, each mark with its letter',
+    body: `<div style="width:60px;font-size:20px">ဈေး နှုန်း ဈေး နှုန်း</div>`,
+    found: [],
+  },
+  {
     name: 'a text scrolled part-way out of its list',
     body: `<div class="list" id="list" style="height:100px">${Array.from(
       { length: 6 },

@@ -7,9 +7,11 @@ export interface DrawnFinding {
    * - `clipped`: an ancestor that clips its content cuts part of it off;
    * - `spills`: it runs out of the painted box it sits in (a badge, a chip, a button, a card);
    * - `off-screen`: part of it lies outside the screen sideways;
-   * - `run-together`: two texts touch on one line with nothing between them.
+   * - `run-together`: two texts touch on one line with nothing between them;
+   * - `split-mark`: a line begins with a vowel sign or another mark parted from its letter (a
+   *   word broken inside its syllable, the mark drawn on a dotted circle).
    */
-  kind: 'covered' | 'clipped' | 'spills' | 'off-screen' | 'run-together'
+  kind: 'covered' | 'clipped' | 'spills' | 'off-screen' | 'run-together' | 'split-mark'
   /** The element: its test id or a short selector path. */
   element: string
   text: string
@@ -371,6 +373,28 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
     return holders
   }
 
+  // A mark (a vowel sign, a tone mark) that a line break parted from the letter before it.
+  const mark = /\p{M}/gu
+  const checkMarks = (node: Text, el: Element) => {
+    const content = node.textContent ?? ''
+    for (const found of content.matchAll(mark)) {
+      const at = found.index
+      if (at === 0 || /\s/.test(content[at - 1])) continue
+      const lineOf = (from: number, to: number) => {
+        const range = document.createRange()
+        range.setStart(node, from)
+        range.setEnd(node, to)
+        const rect = [...range.getClientRects()].find((r) => r.width > 0.1)
+        return rect ? Math.round(rect.top) : undefined
+      }
+      const before = lineOf(at - 1, at)
+      const own = lineOf(at, at + found[0].length)
+      if (before !== undefined && own !== undefined && own > before) {
+        add({ kind: 'split-mark', element: describe(el), text: content.trim().slice(0, 80) })
+      }
+    }
+  }
+
   // Texts: each line box of each text node.
   interface Run {
     node: Text
@@ -397,6 +421,7 @@ function findDrawnFaults(within: string | null): DrawnFinding[] {
       checkBox(el, box, text.slice(0, 80), holders, slackY)
       runs.push({ node, el, rect })
     }
+    if (rects.length > 1) checkMarks(node, el)
   }
 
   // Hints of empty fields, and pictures.
@@ -479,7 +504,8 @@ export async function drawnFaults(page: Page, within?: string): Promise<DrawnFin
 
 /**
  * Fails the test when what the page draws is broken for its user: a text, hint or picture covered,
- * clipped, spilled out of its box or off the screen sideways, or two texts run together.
+ * clipped, spilled out of its box or off the screen sideways, two texts run together, or a word
+ * broken inside its syllable.
  */
 export async function expectDrawn(page: Page, where: string, within?: string): Promise<void> {
   let findings = await drawnFaults(page, within)

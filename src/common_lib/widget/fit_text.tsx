@@ -35,9 +35,13 @@ export function fitFontSize(
   return size
 }
 
-/** Whether the text still needs more room than its box gives it. */
+/**
+ * Whether the text still needs more room than its box gives it: wider than its box (a word that
+ * may not break), or, over several lines, taller.
+ */
 function overflows(el: HTMLElement, maxLines: number): boolean {
-  return maxLines === 1 ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight + 1
+  if (el.scrollWidth > el.clientWidth + 1) return true
+  return maxLines > 1 && el.scrollHeight > el.clientHeight + 1
 }
 
 function fit(el: HTMLElement, { maxSize, minSize, maxLines = 1, step = 'unit' }: FitTextProps) {

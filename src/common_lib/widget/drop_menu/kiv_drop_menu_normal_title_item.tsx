@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { type DropMenuTitleProps, useDropMenuTitle } from './use_drop_menu_title'
+import { DropMenuTitleText } from './drop_menu_title_text'
 import styles from './drop_menu.module.css'
 
 export interface KivDropMenuNormalTitleItemProps extends DropMenuTitleProps {
@@ -19,7 +20,7 @@ export function KivDropMenuNormalTitleItem(props: KivDropMenuNormalTitleItemProp
   return (
     <button type="button" className={styles.title} aria-pressed={selected} onClick={tap}>
       <span className={styles.titleText} style={selected ? props.selectedStyle : props.normalStyle}>
-        {props.title}
+        <DropMenuTitleText title={props.title} />
       </span>
       {selected ? props.selectedIcon : props.normalIcon}
     </button>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { triangleTapState } from './kiv_drop_menu_controller'
 import { type DropMenuTitleProps, useDropMenuTitle } from './use_drop_menu_title'
+import { DropMenuTitleText } from './drop_menu_title_text'
 import styles from './drop_menu.module.css'
 
 export interface KivDropMenuTriangleTitleItemProps extends DropMenuTitleProps {
@@ -28,7 +29,7 @@ export function KivDropMenuTriangleTitleItem(props: KivDropMenuTriangleTitleItem
       onClick={tap}
     >
       <span className={styles.titleText} style={selected ? props.selectedStyle : props.normalStyle}>
-        {props.title}
+        <DropMenuTitleText title={props.title} />
       </span>
       {icons[tapState]}
     </button>

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { failEvery } from './support/fixture_failure'
 import { expect, test, type Page } from './support/test'
 import { openFromApplicationCentre } from './support/tools_home'
-import { centreOf, touchDrag } from './support/touch'
+import { centreOf, touchSwipe } from './support/touch'
 
 // Staff of the thirteen-tile work table open "Upload Stock", then its records: every reported
 // device by outcome, narrowed to one typed IMEI in all three tabs at once.
@@ -178,14 +178,14 @@ test.describe('on a touch screen', () => {
 
     // Right to left across the list: the next outcome.
     const start = await centreOf(all.getByText('356938037100000'))
-    await touchDrag(page, { x: 330, y: start.y }, { x: -280, y: 0 })
+    await touchSwipe(page, { x: 330, y: start.y }, { x: -280, y: 0 })
     await expect(tab('Success')).toHaveAttribute('aria-selected', 'true')
     await expect(tab('Success')).toHaveCSS('color', 'rgb(89, 39, 241)')
     await expect(tab('All')).toHaveCSS('color', 'rgb(0, 0, 0)')
     const success = records.getByRole('tabpanel', { name: 'Success' })
     await expect(success.getByText('QTY (19)')).toBeInViewport()
 
-    await touchDrag(page, { x: 330, y: start.y }, { x: -280, y: 0 })
+    await touchSwipe(page, { x: 330, y: start.y }, { x: -280, y: 0 })
     await expect(tab('Failed')).toHaveAttribute('aria-selected', 'true')
     await expect(
       records.getByRole('tabpanel', { name: 'Failed' }).getByText('QTY (6)'),

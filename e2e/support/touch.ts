@@ -60,6 +60,19 @@ export class Fingers {
 export const touchDrag = (page: Page, from: Point, by: Point, steps = 12): Promise<void> =>
   fingers(page, [from], [{ x: from.x + by.x, y: from.y + by.y }], steps)
 
+/**
+ * One finger swipes from `from` by `by` and rests there before it lifts, as a deliberate swipe
+ * does: lifted on the move, as a busy machine delivers the moves in a burst, it would fling on.
+ */
+export async function touchSwipe(page: Page, from: Point, by: Point, steps = 12): Promise<void> {
+  const to = { x: from.x + by.x, y: from.y + by.y }
+  const hand = await Fingers.down(page, [from])
+  await hand.moveTo([to], steps)
+  await hand.moveTo([{ x: to.x + 1, y: to.y }], 1)
+  await hand.moveTo([to], 1)
+  await hand.up()
+}
+
 /** The centre of what `locator` shows. */
 export async function centreOf(locator: Locator): Promise<Point> {
   const box = (await locator.boundingBox())!

@@ -5,6 +5,11 @@ import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { GlobalCubit } from '@/common_lib/global/global_cubit'
 import { setConnectivity } from '@/platform/connectivity'
 import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity'
+import {
+  applyStyleSheets,
+  drawnColour,
+  drawnPlaceholderColour,
+} from '@/test_support/drawn_style_test_support'
 import { App } from './app'
 
 describe('App', () => {
@@ -16,6 +21,25 @@ describe('App', () => {
     expect(screen.getByRole('heading', { name: 'Zup' })).toBeInTheDocument()
     rerender(<App shell={<p>router</p>} />)
     expect(screen.getByText('router')).toBeInTheDocument()
+  })
+
+  it("draws the theme's page background, text cursor, hint and divider colours", () => {
+    applyStyleSheets()
+    setConnectivity(new FakeConnectivity(null))
+    render(<App shell={<input aria-label="field" placeholder="hint" />} />)
+    const field = screen.getByRole('textbox', { name: 'field' })
+    expect([
+      drawnColour(document.documentElement, 'background'),
+      drawnColour(field, 'caret-color'),
+      drawnPlaceholderColour(field),
+      // What the divider rules draw with (the DOM here leaves a border with a variable unresolved).
+      drawnColour(document.documentElement, '--divider'),
+    ]).toEqual([
+      'rgb(245, 246, 248)',
+      'rgb(89, 39, 241)',
+      'rgb(167, 167, 167)',
+      'rgb(223, 220, 220)',
+    ])
   })
 
   it('fires NetworkReachableEvent on the synchronous bus when connectivity changes', async () => {

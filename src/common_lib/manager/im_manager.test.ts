@@ -13,6 +13,7 @@ import {
 } from '@/platform/chat_service'
 import { InMemoryChatService } from '@/platform/chat_service/in_memory_chat_service'
 import { CoreServicesImpl } from '@/rudurod_cloud_chat_uikit/data_services/core_services_impl'
+import { defaultKitTheme, type KitTheme } from '@/rudurod_cloud_chat_uikit/data_services/kit_theme'
 import { getHttpService } from '@/rudurod_cloud_chat_uikit/data_services/http_service'
 import { ImHttpServiceImpl } from '@/common_lib/helper/im_http_service_impl'
 import { failEndpoint } from '@fixtures/failures'
@@ -111,6 +112,27 @@ describe('the identity in the cloud custom data of sent messages', () => {
     expect(ImManager.instance.core.cloudCustomDataBuilder?.('BD-12-345', 'IM-7-89', '')).toBe(
       ImManager.cloudCustomData('BD-12-345', 'IM-7-89', ''),
     )
+  })
+})
+
+describe("the chat kit's colours", () => {
+  it('are the application palette once the chat service is initialised', async () => {
+    const palette: [keyof KitTheme, number][] = [
+      ['primaryColor', 0xff00449e],
+      ['lightPrimaryColor', 0xff3371cd],
+      ['inputFillColor', 0xffededed],
+      ['appbarBgColor', 0xffffffff],
+      ['conversationItemUnreadCountBgColor', 0xffff0000],
+      ['chatBgColor', 0xfff9f9f9],
+      ['chatTimeDividerTextColor', 0xff000000],
+      ['chatMessageItemFromSelfBgColor', 0xffffffff],
+      ['chatMessageItemFromOthersBgColor', 0xffffffff],
+    ]
+    await ImManager.instance.init()
+    const { theme } = ImManager.instance.core
+    expect(palette.filter(([key, colour]) => theme[key] !== colour)).toEqual([])
+    // The kit's other colours stay its own.
+    expect(theme.cautionColor).toBe(defaultKitTheme.cautionColor)
   })
 })
 

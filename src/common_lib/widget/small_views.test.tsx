@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { ctrlErrorText } from './ctrl_error_text'
 import { EmptyView } from './empty_view'
 import { LeftRightColorText } from './left_right_color_text'
@@ -32,7 +33,8 @@ describe('EmptyView', () => {
     expect(screen.queryByRole('button')).toBeNull()
   })
 
-  it('shows the subtitle and a button that calls its action', async () => {
+  it('shows the subtitle in the page-control grey and a button that calls its action', async () => {
+    applyStyleSheets('src/common_lib/widget/small_views.module.css')
     const reload = vi.fn()
     render(
       <EmptyView
@@ -43,6 +45,7 @@ describe('EmptyView', () => {
       />,
     )
     expect(screen.getByText('Pull to refresh')).toBeInTheDocument()
+    expect(drawnColour(screen.getByText('Pull to refresh'))).toBe('rgba(167, 167, 167, 0.8)')
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }))
     expect(reload).toHaveBeenCalledTimes(1)
   })

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react'
+import { render, screen } from '@testing-library/react'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { CustomSwiperPaginationBuilder } from './custom_swiper_pagination_builder'
 import { LineTabIndicator } from './line_tab_indicator'
 
@@ -15,6 +16,16 @@ describe('CustomSwiperPaginationBuilder', () => {
       new CustomSwiperPaginationBuilder().build({ activeIndex, itemCount }),
     )
     expect(container).toHaveTextContent(text)
+  })
+
+  it('writes white on the shared page-control grey', () => {
+    applyStyleSheets('src/common_lib/widget/custom_swiper_pagination.module.css')
+    render(new CustomSwiperPaginationBuilder().build({ activeIndex: 1, itemCount: 5 }))
+    const pill = screen.getByText('2 / 5')
+    expect([drawnColour(pill), drawnColour(pill, 'background')]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgba(167, 167, 167, 0.8)',
+    ])
   })
 })
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { S } from '@/common_lib/generated/l10n'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { SyncEventBusUtil } from '@/common_lib/event_bus/sync_event_bus_util'
 import { KivDropMenuEmpty } from './kiv_drop_menu_empty'
 import { KivDropMenuFilter } from './kiv_drop_menu_filter'
@@ -115,10 +116,14 @@ describe('the drop-down menu', () => {
     vi.useRealTimers()
   })
 
-  it('the dimmed layer closes the body without a callback; the title stays selected', async () => {
+  it('the layer dimmed black at a quarter closes the body without a callback; the title stays selected', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { picked } = setUp()
     await userEvent.click(headerTitle('Overall'))
+    applyStyleSheets('src/common_lib/widget/drop_menu/drop_menu.module.css')
+    expect(drawnColour(screen.getByTestId('drop-menu-mask'), 'background')).toBe(
+      'rgba(0, 0, 0, 0.25)',
+    )
     fireEvent.click(screen.getByTestId('drop-menu-mask'))
     closeAnimations()
     expect(bodies()).toEqual([])

@@ -16,9 +16,11 @@ import {
 } from '@/test_support/dialog_test_host'
 import { setLauncher } from '@/platform/launcher'
 import { FakeLauncher } from '@/platform/launcher/fake_launcher'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { invitationLink } from './copy_link_sheet'
 
 const open = openAndWait
+const dialogStyles = 'src/common_lib/widget/filter_dialog/filter_dialogs.module.css'
 const dialog = () => screen.getByRole('dialog')
 const tap = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }))
 const ymd = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
@@ -55,6 +57,29 @@ describe('DialogUtil.showSelectWeek', () => {
     },
   )
 
+  it('draws the marks, the band, the neighbouring months, the weekdays and the chevrons in their colours', async () => {
+    applyStyleSheets('src/common_lib/widget/filter_dialog/week_calendar.module.css')
+    await openWeek()
+    const day = (name: string) => screen.getByRole('button', { name })
+    // Today (the 6th) and the chosen week's first and last days are marked.
+    for (const name of ['Wed 6 Mar 2024', 'Mon 11 Mar 2024', 'Sun 17 Mar 2024']) {
+      const mark = day(name).firstElementChild!
+      expect([drawnColour(mark), drawnColour(mark, 'background')]).toEqual([
+        'rgb(250, 250, 250)',
+        'rgb(89, 39, 241)',
+      ])
+    }
+    const between = day('Wed 13 Mar 2024')
+    expect([drawnColour(between), drawnColour(between, 'background')]).toEqual([
+      'rgb(0, 0, 0)',
+      'rgb(232, 225, 255)',
+    ])
+    expect(drawnColour(day('Sun 25 Feb 2024'))).toBe('rgb(149, 141, 141)')
+    expect(drawnColour(day('Tue 5 Mar 2024'))).toBe('rgb(0, 0, 0)')
+    expect(drawnColour(screen.getByText('Tues'))).toBe('rgb(149, 141, 141)')
+    expect(drawnColour(day('Next month'))).toBe('rgb(175, 167, 167)')
+  })
+
   it("shows the month of the week's Monday after a tap on a Sunday the 1st", async () => {
     // 1 September 2024 is a Sunday: its week starts on 26 August.
     await open(() => DialogUtil.showSelectWeek(new Date(2024, 8, 2), new Date(2024, 8, 8), vi.fn()))
@@ -64,7 +89,11 @@ describe('DialogUtil.showSelectWeek', () => {
 
   it('disables the days more than three years away and the paging beyond them', async () => {
     await open(() => DialogUtil.showSelectWeek(new Date(2021, 2, 1), new Date(2021, 2, 7), vi.fn()))
+    applyStyleSheets('src/common_lib/widget/filter_dialog/week_calendar.module.css')
     expect(screen.getByRole('button', { name: 'Fri 5 Mar 2021' })).toBeDisabled()
+    expect(drawnColour(screen.getByRole('button', { name: 'Fri 5 Mar 2021' }))).toBe(
+      'rgb(191, 191, 191)',
+    )
     expect(screen.getByRole('button', { name: 'Sat 6 Mar 2021' })).toBeEnabled()
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled()
   })
@@ -108,6 +137,17 @@ describe('DialogUtil.purchaseFilterDialog2', () => {
     expect(log).toEqual(['-1, open: false'])
   })
 
+  it('fills the chosen chip light purple with purple text, the other grey with black text', async () => {
+    applyStyleSheets(dialogStyles)
+    await open(() => DialogUtil.purchaseFilterDialog2(1, vi.fn()))
+    const look = (name: string) => {
+      const chip = within(dialog()).getByRole('button', { name })
+      return [drawnColour(chip, 'background'), drawnColour(chip)]
+    }
+    expect(look('Purchase')).toEqual(['rgb(227, 218, 255)', 'rgb(89, 39, 241)'])
+    expect(look('Not Purchased')).toEqual(['rgb(245, 246, 248)', 'rgb(0, 0, 0)'])
+  })
+
   it('closed by its icon hands nothing', async () => {
     const onConfirm = vi.fn()
     await open(() => DialogUtil.purchaseFilterDialog2(1, onConfirm))
@@ -146,6 +186,16 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
     expect(stackKinds()).toEqual(['page', 'dialog'])
   })
 
+  it('draws both counts grey, "Clear All" purple and the divider between the lists', async () => {
+    applyStyleSheets(dialogStyles)
+    await setUp()
+    for (const text of ['You have selected 1 departments', 'You have selected 1 employee'])
+      expect(drawnColour(screen.getByText(text))).toBe('rgb(175, 167, 167)')
+    expect(drawnColour(screen.getByRole('button', { name: 'Clear All' }))).toBe('rgb(89, 39, 241)')
+    const divider = screen.getByText('You have selected 1 employee').previousElementSibling!
+    expect(drawnColour(divider, 'background')).toBe('rgb(223, 220, 220)')
+  })
+
   it('"Clear All" then Cancel changes nothing', async () => {
     const { staff, departments, calls } = await setUp()
     await tap('Clear All')
@@ -166,10 +216,17 @@ describe('DialogUtil.showSelectStaffSummaryDialog', () => {
 })
 
 describe('the small dialogs', () => {
-  it('the legend shows both counts right after the colon', async () => {
+  it('the legend shows both counts right after the colon, in grey beside a blue and a green square', async () => {
+    applyStyleSheets(dialogStyles)
     await open(() => DialogUtil.showCoreModelListed(0, 0))
     expect(dialog()).toHaveTextContent('Listed:0')
     expect(dialog()).toHaveTextContent('Unlisted:0')
+    const line = (text: string) => {
+      const label = screen.getByText(text)
+      return [drawnColour(label.previousElementSibling!, 'background'), drawnColour(label)]
+    }
+    expect(line('Listed:0')).toEqual(['rgb(66, 134, 244)', 'rgb(175, 167, 167)'])
+    expect(line('Unlisted:0')).toEqual(['rgb(33, 204, 175)', 'rgb(175, 167, 167)'])
   })
 
   it('the variable-height panel without a title has no close icon; the area above closes it', async () => {

@@ -6,6 +6,7 @@ import { JumpHandler } from '@/common_lib/jump_handler/jump_handler'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { NavigatorUtil } from '@/common_lib/router/navigator_util'
 import { FakeMapView, setMapView } from '@/platform/map_view'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { distanceText } from './map_selection_card'
 import type { MapPlace } from '@/common_lib/location/map_place'
 import { MapPositionPort } from './map_position_port'
@@ -30,6 +31,11 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+const cardStyles = 'src/common_lib/widget/map/map_selection_card.module.css'
+const black = 'rgb(0, 0, 0)'
+const white = 'rgb(255, 255, 255)'
+const divider = 'rgb(223, 220, 220)'
+
 const shops: MapPlace[] = [
   { id: 1, title: 'Mama Titi', distanceKm: '1.2', visitStatus: 1 },
   { id: 2, title: 'Phone Hub', distanceKm: '', visitStatus: 2 },
@@ -45,18 +51,31 @@ describe('the map preview', () => {
   })
 
   it.each([
-    [1, 'Pending', 'pending'],
-    [2, 'Ongoing', 'ongoing'],
-    [3, 'Complete', 'complete'],
-    [4, 'Invalid', 'invalid'],
-    [-1, '', undefined],
-    [undefined, '', undefined],
-  ])('labels the visit status %j "%s"', (status, text, look) => {
+    [1, 'Pending', 'pending', black, divider],
+    [2, 'Ongoing', 'ongoing', white, 'rgb(254, 101, 41)'],
+    [3, 'Complete', 'complete', white, 'rgb(7, 186, 137)'],
+    [4, 'Invalid', 'invalid', white, divider],
+    [-1, '', undefined, undefined, 'transparent'],
+    [undefined, '', undefined, undefined, 'transparent'],
+  ])('labels the visit status %j "%s"', (status, text, look, colour, background) => {
+    applyStyleSheets(cardStyles)
     render(<VisitStatusLabel visitStatus={status} />)
     const label = screen.getByTestId('visit-status')
     expect(label).toHaveTextContent(text)
     if (look) expect(label.className).toContain(look)
     else expect(label.className.trim().split(/\s+/)).toHaveLength(1)
+    if (colour) expect(drawnColour(label)).toBe(colour)
+    expect(drawnColour(label, 'background')).toBe(background)
+  })
+
+  it('draws the distance grey, the two actions purple and the line between them in the divider colour', () => {
+    applyStyleSheets(cardStyles)
+    render(<ShowMakerListMapPage locationList={shops} />)
+    expect(drawnColour(screen.getByText('1.2 km'))).toBe('rgb(149, 141, 141)')
+    const detail = screen.getByRole('button', { name: 'Shop Detail' })
+    const goHere = screen.getByRole('button', { name: 'Go to Here' })
+    for (const action of [detail, goHere]) expect(drawnColour(action)).toBe('rgb(89, 39, 241)')
+    expect(drawnColour(detail.nextElementSibling!, 'background')).toBe(divider)
   })
 
   it('shows the card of the first shop, then of the tapped pin', async () => {

@@ -10,6 +10,7 @@ import { passwordDigestOf } from '@fixtures/seed/passwords'
 import { issueToken } from '@fixtures/seed/sessions'
 import { staffByPhone } from '@fixtures/seed/users'
 import { resetFixtureState } from '@fixtures/state'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import {
   pageNames,
   preloadLoginPages,
@@ -91,18 +92,25 @@ describe('password change page', () => {
     expect(pageNames()).toEqual(['loginPage', 'modifyPasswordPage'])
   })
 
-  it('shows a clear icon only while a field holds text, and the button turns inactive when cleared', async () => {
+  it('shows a clear icon only while a field holds text, and the button turns flat light purple when cleared', async () => {
+    applyStyleSheets('src/common_lib/modules/login/view/login_views.module.css')
     const { user, fields } = await openPage()
     const button = screen.getByRole('button', { name: 'Confirm' })
+    const flat = 'rgb(227, 218, 255)'
+    expect(drawnColour(button, 'background')).toBe(flat)
     expect(screen.queryAllByRole('button', { name: 'Clear' })).toHaveLength(0)
     await user.type(fields.old, 'a')
     await user.type(fields.new, 'b')
     expect(button).toHaveAttribute('data-active', 'true')
+    expect(getComputedStyle(button).backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(197, 181, 252), rgb(140, 90, 247))',
+    )
     expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(2)
     await user.click(screen.getAllByRole('button', { name: 'Clear' })[0])
     expect(fields.old.value).toBe('')
     expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1)
     expect(button).toHaveAttribute('data-active', 'false')
+    expect(drawnColour(button, 'background')).toBe(flat)
   })
 
   it('back closes the page without a result', async () => {

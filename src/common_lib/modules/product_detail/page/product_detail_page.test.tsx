@@ -86,6 +86,29 @@ describe('the product page', () => {
     expect(screen.queryByRole('textbox', { name: 'Quantity' })).toBeNull()
   })
 
+  it('draws Reserve Now white on the purple pill and Reserved red on a white pill with a red border', async () => {
+    applyStyleSheets(
+      'src/common_lib/modules/product_detail/view/product_detail_bottom_bar.module.css',
+    )
+    await openDetail('700801', '70080')
+    const reserve = await screen.findByRole('button', { name: 'Reserve Now' }, { timeout: 10_000 })
+    expect(drawnColour(reserve)).toBe('rgb(255, 255, 255)')
+    expect(getComputedStyle(reserve).backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(197, 181, 252), rgb(140, 90, 247))',
+    )
+    await act(async () => {
+      fireEvent.click(reserve)
+      await screen.findByRole('button', { name: 'Reserved' })
+    })
+    const reserved = screen.getByRole('button', { name: 'Reserved' })
+    const red = 'rgb(230, 0, 57)'
+    expect([
+      drawnColour(reserved),
+      drawnColour(reserved, 'background'),
+      drawnColour(reserved, 'border-top-color'),
+    ]).toEqual([red, 'rgb(255, 255, 255)', red])
+  })
+
   it('reloads at the SKU chosen in the sheet with its picture first', async () => {
     await openDetail('700511', '70050')
     await screen.findByRole('button', { name: 'Add To Cart' }, { timeout: 10_000 })

@@ -11,6 +11,7 @@ import { UserManager } from '@/common_lib/manager/user_manager'
 import { KivNavigator } from '@/common_lib/router/kiv_navigator'
 import { Routes } from '@/common_lib/router/routes'
 import { defaultStatusBar, FakeStatusBar, setStatusBar } from '@/platform/status_bar'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 import { SplashPage, splashDelayMs } from './splash_page'
 
 interface Stored {
@@ -50,9 +51,11 @@ afterEach(() => {
 const stackNames = (): (string | undefined)[] => KivNavigator.instance.stack.map((e) => e.name)
 
 describe('SplashPage', () => {
-  it('shows the artwork and the footer line', () => {
+  it('shows the artwork and the footer line in purple', () => {
+    applyStyleSheets('src/common_lib/modules/splash/page/splash_page.module.css')
     render(<SplashPage />)
     expect(screen.getByText(S.current.splash_bottom_content)).toBeInTheDocument()
+    expect(drawnColour(screen.getByText(S.current.splash_bottom_content))).toBe('rgb(89, 39, 241)')
     expect(document.querySelector('[data-asset="assets/images/bg_splash.png"]')).not.toBeNull()
     expect(document.querySelector('[data-asset="assets/images/icon_splash.png"]')).not.toBeNull()
   })

@@ -27,6 +27,7 @@ import { setAppLifecycle } from '@/platform/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import { setChatService } from '@/platform/chat_service'
 import { kitChatLogin } from '@/test_support/kit_session_test_harness'
+import { applyStyleSheets, drawnColour } from '@/test_support/drawn_style_test_support'
 
 const allMenus = ['Home', 'Report', 'Task', 'Sales']
 
@@ -94,6 +95,10 @@ afterEach(() => {
 })
 
 describe('BottomTabBarPage', () => {
+  const tabBarStyles = 'src/common_lib/modules/tabbar/view/tab_bar.module.css'
+  const purple = 'rgb(89, 39, 241)'
+  const grey = 'rgb(175, 167, 167)'
+
   it.each([
     [allMenus, false, ['Home', 'Report', 'Task', 'Sales', 'Account']],
     [allMenus, true, ['Home', 'Report', 'Task', 'IM', 'Sales', 'Account']],
@@ -106,14 +111,23 @@ describe('BottomTabBarPage', () => {
     expect(selectedTab()).toBe(names[0])
   })
 
-  it('shows the fixed Account block and the account page when only the account tab is granted', async () => {
+  it('shows the fixed purple Account block and the account page when only the account tab is granted', async () => {
     session(['Account'])
     await openTabBar()
     expect(tabs()).toEqual([])
     expect(within(screen.getByTestId('account-only-block')).getByText('Account')).toBeVisible()
+    applyStyleSheets(tabBarStyles)
+    expect(drawnColour(screen.getByTestId('account-only-block'))).toBe(purple)
     // The account page's code loads when its tab is first shown.
     const page = await screen.findByTestId('account-page', {}, { timeout: 5000 })
     expect(within(page).getByRole('button', { name: S.current.log_out })).toBeInTheDocument()
+  })
+
+  it('draws the current tab purple and the others grey', async () => {
+    applyStyleSheets(tabBarStyles)
+    session(['Report', 'Task'])
+    await openTabBar()
+    expect(tabs().map((tab) => drawnColour(tab))).toEqual([purple, grey, grey])
   })
 
   it('shows a tab page that is part of the build, and keeps it mounted on other tabs', async () => {

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/base_library/util/load_once'
 /** The methods of `T` that answer with a promise: the only kind an endpoint group has. */
 type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never
@@ -9,23 +10,17 @@ type AsyncMethods<T> = {
  * on the stand-in (a test's spy) takes the place of the forwarding method.
  */
 export function lazyGroup<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined
   // A load that failed (a chunk not fetched while offline) is tried again on the next call.
-  const group = () => {
-    if (!loading) {
-      loading = load().catch((error: unknown) => {
-        loading = undefined
-        throw error
-      })
-      const settled = loading.then(
-        () => undefined,
-        () => undefined,
-      )
-      loadsUnderWay.add(settled)
-      void settled.then(() => loadsUnderWay.delete(settled))
-    }
+  const group = loadOnce(() => {
+    const loading = load()
+    const settled = loading.then(
+      () => undefined,
+      () => undefined,
+    )
+    loadsUnderWay.add(settled)
+    void settled.then(() => loadsUnderWay.delete(settled))
     return loading
-  }
+  })
   const forwarders = new Map<string, Call>()
   const forwarder = (name: string): Call => {
     let call = forwarders.get(name)

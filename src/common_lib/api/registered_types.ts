@@ -1,3 +1,4 @@
+import { loadOnce } from '@/base_library/util/load_once'
 import type { RecordFactory } from './record_factory'
 import { ConfigBean } from './model/country/config_bean'
 import { CountryItem } from './model/country/country_item'
@@ -94,7 +95,7 @@ function featureModule(): Promise<FeatureTypes> {
   return featureTypes
 }
 
-const codecGroupLoads = new Map<string, Promise<unknown>>()
+const codecGroupLoads = new Map<string, () => Promise<unknown>>()
 
 /**
  * The feature types and the generated readers that a reply of `typeName` is read with: those of
@@ -122,11 +123,8 @@ function loadCodecGroup(
 ): Promise<unknown> {
   let load = codecGroupLoads.get(group)
   if (!load) {
-    load = loaders[group]().catch((error: unknown) => {
-      codecGroupLoads.delete(group)
-      throw error
-    })
+    load = loadOnce(loaders[group])
     codecGroupLoads.set(group, load)
   }
-  return load
+  return load()
 }

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react'
+import { loadOnce } from '@/base_library/util/load_once'
 
 /** A tab's page in a chunk of its own, which can be loaded ahead of the tab bar. */
 export type TabPage = FunctionComponent & {
@@ -14,15 +15,7 @@ export type TabPage = FunctionComponent & {
  */
 export function lazyTabPage(load: () => Promise<ComponentType>): TabPage {
   let loaded: ComponentType | undefined
-  let loading: Promise<ComponentType> | undefined
-  const start = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
+  const start = loadOnce(() => load().then((page) => (loaded = page)))
   const Suspended = lazy(() => start().then((page) => ({ default: page })))
   function LoadedTabPage() {
     // Kept for the page's life: built through the boundary, it stays so once its chunk has come.

@@ -40,8 +40,8 @@ export function fitFontSize(
  * may not break), or, over several lines, taller.
  */
 function overflows(el: HTMLElement, maxLines: number): boolean {
-  if (el.scrollWidth > el.clientWidth + 1) return true
-  return maxLines > 1 && el.scrollHeight > el.clientHeight + 1
+  if (maxLines === 1) return el.scrollWidth > el.clientWidth
+  return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1
 }
 
 function fit(el: HTMLElement, { maxSize, minSize, maxLines = 1, step = 'unit' }: FitTextProps) {

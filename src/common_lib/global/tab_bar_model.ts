@@ -34,4 +34,10 @@ export class TabBarModel {
       Promise.resolve()
     )
   }
+
+  /** Sends the first requests of a tab kind's page ahead of its first build, where it has any. */
+  static sendAhead(type: TabBarType | undefined): void {
+    const page = type === undefined ? undefined : TabBarModel.pages.get(type)
+    ;(page as Partial<TabPage> | undefined)?.sendAhead?.()
+  }
 }

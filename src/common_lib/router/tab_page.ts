@@ -5,6 +5,11 @@ import { loadOnce } from '@/base_library/util/load_once'
 export type TabPage = FunctionComponent & {
   /** Loads the page's chunk; a page that has come is built at once, without suspending. */
   preload(): Promise<void>
+  /**
+   * Sends what the page asks for first, ahead of its first build, on a start where its tab is
+   * the first one: its code and its replies then travel side by side.
+   */
+  sendAhead(): void
 }
 
 /**
@@ -13,7 +18,10 @@ export type TabPage = FunctionComponent & {
  * after it showed its fallback, so a first tab that suspended was shown, and sent its requests,
  * up to that much later than its code allowed. A load that failed is tried again on next use.
  */
-export function lazyTabPage(load: () => Promise<ComponentType>): TabPage {
+export function lazyTabPage(
+  load: () => Promise<ComponentType>,
+  { sendAhead = () => undefined }: { sendAhead?: () => void } = {},
+): TabPage {
   let loaded: ComponentType | undefined
   const start = loadOnce(() => load().then((page) => (loaded = page)))
   const Suspended = lazy(() => start().then((page) => ({ default: page })))
@@ -22,5 +30,8 @@ export function lazyTabPage(load: () => Promise<ComponentType>): TabPage {
     const [Page] = useState(() => loaded ?? Suspended)
     return createElement(Page)
   }
-  return Object.assign(LoadedTabPage, { preload: () => start().then(() => undefined) })
+  return Object.assign(LoadedTabPage, {
+    preload: () => start().then(() => undefined),
+    sendAhead,
+  })
 }

@@ -5,11 +5,16 @@ import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 export const tabbarManifest = {
   name: 'tabbar',
   startupRoutes: {
-    // The first tab's page comes with the tab bar, so that the tab bar's first build holds it.
-    bottomTabBarPage: () =>
-      Promise.all([
+    // The first tab's page comes with the tab bar, so that the tab bar's first build holds it;
+    // on a start with a stored sign-in its first requests go out beside that code.
+    bottomTabBarPage: () => {
+      const user = UserManager.instance
+      const first = user.tabList[0]?.type
+      if (user.token && user.user) TabBarModel.sendAhead(first)
+      return Promise.all([
         import('./route/bottom_tab_bar_page_route'),
-        TabBarModel.preloadPage(UserManager.instance.tabList[0]?.type),
-      ]).then(([route]) => route),
+        TabBarModel.preloadPage(first),
+      ]).then(([route]) => route)
+    },
   },
 } satisfies FeatureManifest

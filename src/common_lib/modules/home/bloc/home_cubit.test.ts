@@ -16,6 +16,8 @@ import { signedInAsHomeStaff } from '@/test_support/home_test_harness'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeCubit } from './home_cubit'
+import { resetStartedHomeRefresh, startHomeRefresh } from './home_refresh_requests'
+import { UserManager } from '@/common_lib/manager/user_manager'
 import { shownPeriod, targetQuery } from './target_query'
 import { CommonFunction } from '@/common_lib/api/model/message/common_function'
 
@@ -171,6 +173,69 @@ describe('HomeCubit refresh', () => {
     expect(cubit.state).toBe(before)
     expect(toasts()).toEqual([])
     cubit.close()
+  })
+})
+
+describe('the first refresh sent ahead of the page', () => {
+  afterEach(() => {
+    resetStartedHomeRefresh()
+    vi.useRealTimers()
+  })
+
+  it('is taken by the first refresh alone: the page sends no second set', async () => {
+    const requests = homeRequests()
+    startHomeRefresh()
+    startHomeRefresh()
+    expect(requests()).toHaveLength(0)
+    await vi.waitFor(() => expect(requests()).toHaveLength(4))
+    const cubit = new HomeCubit(effects)
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(requests()).toHaveLength(4)
+    expect(cubit.state.personalInfo?.contactName).toBe('Chidi Nwosu')
+    expect(cubit.state.targetList).toHaveLength(3)
+    expect(loading()).toBe(false)
+    await cubit.onRefreshData({ isShowProgressAnima: true })
+    expect(requests()).toHaveLength(8)
+  })
+
+  it('failed replies are shown as the page would show its own', async () => {
+    failEndpoint(homePaths[1], { kind: 'code', code: 7, msg: 'count is down' })
+    startHomeRefresh()
+    const cubit = new HomeCubit(effects)
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(toasts()).toEqual(['count is down'])
+    expect(cubit.state.personalInfo).toBeDefined()
+  })
+
+  it.each<[string, () => void]>([
+    ['another login token', () => (UserManager.instance.token = 'another')],
+    ['more than ten seconds old', () => vi.setSystemTime(Date.now() + 10_001)],
+  ])('is not taken when %s: the page asks again', async (_, change) => {
+    const requests = homeRequests()
+    vi.useFakeTimers({ toFake: ['Date'] })
+    startHomeRefresh()
+    await vi.waitFor(() => expect(requests()).toHaveLength(4))
+    change()
+    const cubit = new HomeCubit(effects)
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(requests()).toHaveLength(8)
+  })
+
+  it('is not taken by a cubit whose first refresh came before it was sent', async () => {
+    const requests = homeRequests()
+    const cubit = new HomeCubit(effects)
+    await cubit.onRefreshData()
+    startHomeRefresh()
+    await cubit.onRefreshData()
+    await vi.waitFor(() => expect(requests()).toHaveLength(12))
+  })
+
+  it('without a login token nothing is sent', async () => {
+    const requests = homeRequests()
+    UserManager.instance.token = undefined
+    startHomeRefresh()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(requests()).toHaveLength(0)
   })
 })
 

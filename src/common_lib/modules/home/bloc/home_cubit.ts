@@ -15,6 +15,7 @@ import type { RefreshController } from '@/common_lib/widget/list/refresh_control
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeInitial, type HomeFields } from './home_initial'
+import { sendHomeRefresh, takeStartedHomeRefresh } from './home_refresh_requests'
 import { TargetGoalLoads } from './target_goal_loads'
 import { targetQuery } from './target_query'
 
@@ -28,6 +29,9 @@ export class HomeCubit extends Cubit<HomeInitial> {
   private readonly goals: TargetGoalLoads
 
   private readonly subscriptions: EventSubscription[]
+
+  /** The first refresh takes the replies sent ahead of the page, when there are any. */
+  private refreshed = false
 
   constructor(
     private readonly effects: PageEffects,
@@ -65,17 +69,14 @@ export class HomeCubit extends Cubit<HomeInitial> {
     isShowLoading = false,
     isShowProgressAnima = false,
   }: { isShowLoading?: boolean; isShowProgressAnima?: boolean } = {}): Promise<void> {
-    const query = this._getTargetReq()
+    const { targetDateStr, targetDateType } = this.state
     const goalRequest = this.goals.ticket()
     const loading = isShowLoading ? this.effects.openLoading() : undefined
+    const sentAhead = this.refreshed ? undefined : takeStartedHomeRefresh(targetDateStr, targetDateType)
+    this.refreshed = true
     let replies
     try {
-      replies = await Promise.all([
-        api.user.getPersonalInfo(),
-        api.user.getMessageCount(),
-        api.report.getTargetMy(query),
-        api.user.getCommonFunction(),
-      ])
+      replies = await (sentAhead ?? sendHomeRefresh(targetDateStr, targetDateType))
     } finally {
       loading?.close()
     }

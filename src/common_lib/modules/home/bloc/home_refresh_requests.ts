@@ -1,0 +1,73 @@
+import { api } from '@/common_lib/api/api'
+import type { DateTypeEnum } from '@/common_lib/api/model/report/date_type_enum'
+import { UserManager } from '@/common_lib/manager/user_manager'
+import { HomeInitial } from './home_initial'
+import { targetQuery } from './target_query'
+
+/** The four requests of a home refresh, started together in their order. */
+export function sendHomeRefresh(dateStr: string, dateType: DateTypeEnum) {
+  return Promise.all([
+    api.user.getPersonalInfo(),
+    api.user.getMessageCount(),
+    api.report.getTargetMy(targetQuery(dateStr, dateType, 1, 0)),
+    api.user.getCommonFunction(),
+  ])
+}
+
+export type HomeRefreshReplies = ReturnType<typeof sendHomeRefresh>
+
+interface StartedRefresh {
+  token: string
+  period: string
+  replies: HomeRefreshReplies
+  sentAt: number
+}
+
+/** Replies older than this are not shown as the first refresh's: the page asks again. */
+const startedRefreshLifetimeMs = 10_000
+
+let started: StartedRefresh | undefined
+
+const periodKey = (dateStr: string, dateType: DateTypeEnum) => `${dateType}:${dateStr}`
+
+/**
+ * Sends the first refresh of a home that opens as the first tab while its code is still on the
+ * way, for the period a new home starts with. The page's first refresh takes these replies
+ * instead of asking again (`takeStartedHomeRefresh`).
+ */
+export function startHomeRefresh(): void {
+  const token = UserManager.instance.token
+  if (!token || started) return
+  const { targetDateStr, targetDateType } = new HomeInitial()
+  const replies = sendHomeRefresh(targetDateStr, targetDateType)
+  // Nobody may take them (another first tab, a sign-out): their failure is then nobody's.
+  replies.catch(() => undefined)
+  started = {
+    token,
+    period: periodKey(targetDateStr, targetDateType),
+    replies,
+    sentAt: Date.now(),
+  }
+}
+
+/**
+ * The replies `startHomeRefresh` sent, for a first refresh of the same period under the same
+ * login token and not too long ago; each is taken once. Otherwise undefined: the page sends its
+ * own.
+ */
+export function takeStartedHomeRefresh(
+  dateStr: string,
+  dateType: DateTypeEnum,
+): HomeRefreshReplies | undefined {
+  const taken = started
+  started = undefined
+  if (!taken) return undefined
+  const fresh = Date.now() - taken.sentAt <= startedRefreshLifetimeMs
+  const same =
+    taken.token === UserManager.instance.token && taken.period === periodKey(dateStr, dateType)
+  return fresh && same ? taken.replies : undefined
+}
+
+export function resetStartedHomeRefresh(): void {
+  started = undefined
+}

@@ -45,3 +45,44 @@ describe('EProgress', () => {
     expect(screen.getByTestId('progress-sweep').style.background).toBe('conic-gradient(red, blue)')
   })
 })
+
+describe('EProgress sizes', () => {
+  // jsdom lays nothing out: the observer below stands for the browser's layout.
+  const observers: { callback: () => void; observed: Element[] }[] = []
+  class RecordingObserver {
+    private readonly entry
+    constructor(callback: () => void) {
+      this.entry = { callback, observed: [] as Element[] }
+      observers.push(this.entry)
+    }
+    observe(element: Element) {
+      this.entry.observed.push(element)
+    }
+    disconnect() {}
+  }
+
+  beforeEach(() => {
+    observers.length = 0
+    vi.stubGlobal('ResizeObserver', RecordingObserver)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('are read when the browser reports them, by one observer for the figure’s life', () => {
+    const { container, rerender } = render(
+      <EProgress type={ProgressType.line} progress={0.25} strokeWidth={6} />,
+    )
+    const box = screen.getByRole('img')
+    // StrictMode's second mount starts an observer of its own; the first is disconnected.
+    const started = observers.length
+    const observer = observers[started - 1]
+    expect(observer.observed).toEqual([box, box.querySelector('span')])
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('0')
+    Object.defineProperty(box, 'clientWidth', { value: 200 })
+    Object.defineProperty(box, 'clientHeight', { value: 12 })
+    observer.callback()
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('200')
+    rerender(<EProgress type={ProgressType.line} progress={0.75} strokeWidth={6} />)
+    expect(observers).toHaveLength(started)
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('200')
+  })
+})

@@ -1,4 +1,5 @@
 import { type CSSProperties, useId, useLayoutEffect, useRef, useState } from 'react'
+import { flushSync } from 'react-dom'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { drawnProgress, lineLayout, progressLabel } from './progress_geometry'
 import styles from './e_progress.module.css'
@@ -30,10 +31,10 @@ function useSizes() {
   const label = useRef<HTMLSpanElement>(null)
   const [sizes, setSizes] = useState({ width: 0, height: 0, labelWidth: 0, labelHeight: 0 })
   useLayoutEffect(() => {
+    const b = box.current
+    if (!b) return
     const measure = () => {
-      const b = box.current
       const l = label.current
-      if (!b) return
       const next = {
         width: b.clientWidth,
         height: b.clientHeight,
@@ -46,12 +47,18 @@ function useSizes() {
           : next,
       )
     }
-    measure()
-    if (typeof ResizeObserver === 'undefined' || !box.current) return
-    const observer = new ResizeObserver(measure)
-    observer.observe(box.current)
+    if (typeof ResizeObserver === 'undefined') {
+      measure()
+      return
+    }
+    // The observer reports once the browser has laid the page out, before it paints, and the
+    // figure is drawn to the new sizes before that paint: measuring here, in the commit, would
+    // lay the whole page out an extra time.
+    const observer = new ResizeObserver(() => flushSync(measure))
+    observer.observe(b)
+    if (label.current) observer.observe(label.current)
     return () => observer.disconnect()
-  })
+  }, [])
   return { box, label, ...sizes }
 }
 

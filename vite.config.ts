@@ -66,6 +66,12 @@ const tabPageModules: Record<string, RegExp> = {
 }
 // The chat login, which only a signed-in user's start loads.
 const chatLogin = /\/src\/common_lib\/manager\/im_manager\.ts$/
+// The chat login and the chat kit's models that the tab bar's unread badge sets up: they travel
+// apart from the chat's pages, so that a start loads no conversation page it does not show.
+const chatSessionModules = [
+  chatLogin,
+  /\/src\/rudurod_cloud_chat_uikit\/data_services\/vorovuda_core\.ts$/,
+]
 // The pages of the way to a sign-in, whose code must not come with the signed-in start's.
 const signInModules = [/\/src\/common_lib\/modules\/login\/route\/[a-z_]+_page_route\.tsx$/]
 // The first page and the login page, which a fresh install loads before any other.
@@ -264,6 +270,7 @@ function appStartChunk(): {
   const featureTypes = new Set<string>()
   const signedIn = new Set<string>()
   const signedInShared = new Set<string>()
+  const chatSession = new Set<string>()
   const tabs = new Map<string, Set<string>>()
   const tabsShared = new Map<string, Set<string>>()
   // The icons each module of the app names from the icon library: the library's index re-exports
@@ -291,6 +298,7 @@ function appStartChunk(): {
       featureTypes.clear()
       signedIn.clear()
       signedInShared.clear()
+      chatSession.clear()
       tabs.clear()
       tabsShared.clear()
       const ids = [...this.getModuleIds()]
@@ -394,6 +402,10 @@ function appStartChunk(): {
       for (const id of reach(signedInRoots)) {
         if (firstUseShared(id)) signedInShared.add(id)
       }
+      const chatSessionRoots = ids.filter((id) => chatSessionModules.some((m) => m.test(id)))
+      for (const id of reach(chatSessionRoots)) {
+        if (free(id) && !featureTypes.has(id) && !signedIn.has(id)) chatSession.add(id)
+      }
       // Each tab's page with the code it reaches beyond those, and beside it what of that code a
       // fresh install's pages of first use share: a page that shares some of it imports it from
       // there. What two tabs reach travels with the first of them.
@@ -403,6 +415,7 @@ function appStartChunk(): {
         const shared = new Set<string>()
         for (const id of reached) {
           if (featureTypes.has(id) || signedIn.has(id) || signedInShared.has(id)) continue
+          if (chatSession.has(id)) continue
           if (taken.has(id)) continue
           if (free(id)) own.add(id)
           else if (firstUseShared(id)) shared.add(id)
@@ -439,6 +452,12 @@ function appStartChunk(): {
       {
         name: 'signed-in-shared',
         test: (id) => signedInShared.has(id),
+        priority: 4,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'chat-session',
+        test: (id) => chatSession.has(id),
         priority: 4,
         includeDependenciesRecursively: false,
       },

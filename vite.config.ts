@@ -41,15 +41,13 @@ const firstPageModules = [
 ]
 
 // What a start on a stored sign-in loads by dynamic import beside its first tab's page: the tab
-// bar, the payload types its replies are read with, the endpoint groups and the chat service the
-// session and the tab bar call, the platform services the first tabs ask for, and the database
-// and the page links' handler that the root view and the first page load once signed in.
+// bar, the payload types its replies are read with, the endpoint groups the session and the tab
+// bar call, the platform services the first tabs ask for, and the database and the page links'
+// handler that the root view and the first page load once signed in.
 const signedInStartModules = [
   /\/src\/common_lib\/modules\/tabbar\/route\/bottom_tab_bar_page_route\.tsx$/,
   /\/src\/common_lib\/api\/registered_feature_types\.ts$/,
   /\/src\/common_lib\/api\/(?:im|report|task)_api\.ts$/,
-  /\/src\/platform\/chat_service\/in_memory_chat_service\.ts$/,
-  /\/src\/rudurod_cloud_chat_uikit\/ui\/views\/vorovuda_conversation_total_unread\.tsx$/,
   /\/@capacitor\/(?:filesystem|geolocation)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/manager\/database_manager\.ts$/,
   /\/src\/common_lib\/jump_handler\/jump_handler\.ts$/,
@@ -64,13 +62,14 @@ const tabPageModules: Record<string, RegExp> = {
   sales: /\/src\/common_lib\/modules\/category\/page\/category_page\.tsx$/,
   account: /\/src\/common_lib\/modules\/account\/page\/account_page\.tsx$/,
 }
-// The chat login, which only a signed-in user's start loads.
-const chatLogin = /\/src\/common_lib\/manager\/im_manager\.ts$/
-// The chat login and the chat kit's models that the tab bar's unread badge sets up: they travel
-// apart from the chat's pages, so that a start loads no conversation page it does not show.
+// The chat login, the chat service it calls and the tab bar's unread badge with the chat kit's
+// models it sets up: a start loads them once its first page has been shown, apart from the chat's
+// pages, so that it loads no conversation page it does not show.
 const chatSessionModules = [
-  chatLogin,
+  /\/src\/common_lib\/manager\/im_manager\.ts$/,
+  /\/src\/platform\/chat_service\/in_memory_chat_service\.ts$/,
   /\/src\/rudurod_cloud_chat_uikit\/data_services\/vorovuda_core\.ts$/,
+  /\/src\/rudurod_cloud_chat_uikit\/ui\/views\/vorovuda_conversation_total_unread\.tsx$/,
 ]
 // The pages of the way to a sign-in, whose code must not come with the signed-in start's.
 const signInModules = [/\/src\/common_lib\/modules\/login\/route\/[a-z_]+_page_route\.tsx$/]
@@ -359,7 +358,7 @@ function appStartChunk(): {
       const signedInLoad = (id: string) =>
         /\/(?:route|router\/handlers)\//.test(id) ||
         signedInStartModules.some((m) => m.test(id)) ||
-        chatLogin.test(id) ||
+        chatSessionModules.some((m) => m.test(id)) ||
         Object.values(tabPageModules).some((m) => m.test(id))
       const firstUse = early.flatMap((id) =>
         (this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(

@@ -41,15 +41,13 @@ const firstPageModules = [
 ]
 
 // What a start on a stored sign-in loads by dynamic import beside its first tab's page: the tab
-// bar, the payload types its replies are read with, the endpoint groups and the chat service the
-// session and the tab bar call, the platform services the first tabs ask for, and the database
-// and the page links' handler that the root view and the first page load once signed in.
+// bar, the payload types its replies are read with, the endpoint groups the session and the tab
+// bar call, the platform services the first tabs ask for, and the database and the page links'
+// handler that the root view and the first page load once signed in.
 const signedInStartModules = [
   /\/src\/common_lib\/modules\/tabbar\/route\/bottom_tab_bar_page_route\.tsx$/,
   /\/src\/common_lib\/api\/registered_feature_types\.ts$/,
   /\/src\/common_lib\/api\/(?:im|report|task)_api\.ts$/,
-  /\/src\/platform\/chat_service\/in_memory_chat_service\.ts$/,
-  /\/src\/rudurod_cloud_chat_uikit\/ui\/views\/vorovuda_conversation_total_unread\.tsx$/,
   /\/@capacitor\/(?:filesystem|geolocation)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/manager\/database_manager\.ts$/,
   /\/src\/common_lib\/jump_handler\/jump_handler\.ts$/,
@@ -64,8 +62,15 @@ const tabPageModules: Record<string, RegExp> = {
   sales: /\/src\/common_lib\/modules\/category\/page\/category_page\.tsx$/,
   account: /\/src\/common_lib\/modules\/account\/page\/account_page\.tsx$/,
 }
-// The chat login, which only a signed-in user's start loads.
-const chatLogin = /\/src\/common_lib\/manager\/im_manager\.ts$/
+// The chat login, the chat service it calls and the tab bar's unread badge with the chat kit's
+// models it sets up: a start loads them once its first page has been shown, apart from the chat's
+// pages, so that it loads no conversation page it does not show.
+const chatSessionModules = [
+  /\/src\/common_lib\/manager\/im_manager\.ts$/,
+  /\/src\/platform\/chat_service\/in_memory_chat_service\.ts$/,
+  /\/src\/rudurod_cloud_chat_uikit\/data_services\/vorovuda_core\.ts$/,
+  /\/src\/rudurod_cloud_chat_uikit\/ui\/views\/vorovuda_conversation_total_unread\.tsx$/,
+]
 // The pages of the way to a sign-in, whose code must not come with the signed-in start's.
 const signInModules = [/\/src\/common_lib\/modules\/login\/route\/[a-z_]+_page_route\.tsx$/]
 // The first page and the login page, which a fresh install loads before any other.
@@ -264,6 +269,7 @@ function appStartChunk(): {
   const featureTypes = new Set<string>()
   const signedIn = new Set<string>()
   const signedInShared = new Set<string>()
+  const chatSession = new Set<string>()
   const tabs = new Map<string, Set<string>>()
   const tabsShared = new Map<string, Set<string>>()
   // The icons each module of the app names from the icon library: the library's index re-exports
@@ -291,6 +297,7 @@ function appStartChunk(): {
       featureTypes.clear()
       signedIn.clear()
       signedInShared.clear()
+      chatSession.clear()
       tabs.clear()
       tabsShared.clear()
       const ids = [...this.getModuleIds()]
@@ -351,7 +358,7 @@ function appStartChunk(): {
       const signedInLoad = (id: string) =>
         /\/(?:route|router\/handlers)\//.test(id) ||
         signedInStartModules.some((m) => m.test(id)) ||
-        chatLogin.test(id) ||
+        chatSessionModules.some((m) => m.test(id)) ||
         Object.values(tabPageModules).some((m) => m.test(id))
       const firstUse = early.flatMap((id) =>
         (this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(
@@ -394,6 +401,10 @@ function appStartChunk(): {
       for (const id of reach(signedInRoots)) {
         if (firstUseShared(id)) signedInShared.add(id)
       }
+      const chatSessionRoots = ids.filter((id) => chatSessionModules.some((m) => m.test(id)))
+      for (const id of reach(chatSessionRoots)) {
+        if (free(id) && !featureTypes.has(id) && !signedIn.has(id)) chatSession.add(id)
+      }
       // Each tab's page with the code it reaches beyond those, and beside it what of that code a
       // fresh install's pages of first use share: a page that shares some of it imports it from
       // there. What two tabs reach travels with the first of them.
@@ -403,6 +414,7 @@ function appStartChunk(): {
         const shared = new Set<string>()
         for (const id of reached) {
           if (featureTypes.has(id) || signedIn.has(id) || signedInShared.has(id)) continue
+          if (chatSession.has(id)) continue
           if (taken.has(id)) continue
           if (free(id)) own.add(id)
           else if (firstUseShared(id)) shared.add(id)
@@ -439,6 +451,12 @@ function appStartChunk(): {
       {
         name: 'signed-in-shared',
         test: (id) => signedInShared.has(id),
+        priority: 4,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'chat-session',
+        test: (id) => chatSession.has(id),
         priority: 4,
         includeDependenciesRecursively: false,
       },

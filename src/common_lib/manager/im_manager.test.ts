@@ -259,6 +259,64 @@ describe('chat login', () => {
     expect(load).toHaveBeenCalledTimes(2)
   })
 
+  describe('attached on first use, the start on a stored sign-in', () => {
+    let openFirstPage: () => void
+    let load: ReturnType<typeof vi.fn<() => Promise<typeof import('./im_manager')>>>
+
+    /** A stored sign-in without a chat login, started again with the first page still to come. */
+    async function startStored(): Promise<void> {
+      await loginAs('8031000001', 'Zup.One.2024')
+      await settle()
+      const firstPage = new Promise<void>((resolve) => (openFirstPage = resolve))
+      load = vi.fn(() => import('./im_manager'))
+      attachImOnFirstUse(UserManager.instance, AppLifecycleManager.instance, load, () => firstPage)
+      await UserManager.instance.init()
+      await settle()
+    }
+
+    it('loads the chat code and logs in only once the first page lets it', async () => {
+      const sent = watchRequests()
+      await startStored()
+      expect(load).not.toHaveBeenCalled()
+      expect(sent.filter((r) => r.url.includes(signaturePath))).toEqual([])
+
+      openFirstPage()
+      await vi.waitFor(() => expect(chat.loggedInUser).toBe(me))
+      expect(load).toHaveBeenCalledTimes(1)
+      expect(sent.filter((r) => r.url.includes(signaturePath))).toHaveLength(1)
+      fixtureServer.events.removeAllListeners()
+    })
+
+    it.each([
+      [
+        'a log-out meanwhile: nothing to end, and no chat login after it',
+        () => UserManager.instance.logout(),
+        undefined,
+        0,
+      ],
+      [
+        'a login the user asks for meanwhile: it logs in at once, and only once',
+        () => loginAs('8031000001', 'Zup.One.2024'),
+        me,
+        1,
+      ],
+    ])('with %s', async (_name, meanwhile, loggedIn, loads) => {
+      await startStored()
+      const sent = watchRequests()
+      await meanwhile()
+      await settle()
+      expect(chat.loggedInUser).toBe(loggedIn)
+      expect(load).toHaveBeenCalledTimes(loads)
+
+      openFirstPage()
+      await settle()
+      fixtureServer.events.removeAllListeners()
+      expect(chat.loggedInUser).toBe(loggedIn)
+      expect(load).toHaveBeenCalledTimes(loads)
+      expect(sent.filter((r) => r.url.includes(signaturePath))).toHaveLength(loads)
+    })
+  })
+
   it('without a login token it asks for no signature', async () => {
     const sent = watchRequests()
     await expect(ImManager.instance.loginIM()).resolves.toBeUndefined()

@@ -194,11 +194,13 @@ export class ImManager {
   ): void {
     if (this.detach.length > 0) return
     const previous = user.services
+    const login = async () => {
+      await this.loginIM()
+    }
     user.services = {
       ...previous,
-      loginIM: async () => {
-        await this.loginIM()
-      },
+      loginIM: login,
+      startLoginIM: login,
       logoutIM: async () => {
         await this.logoutIM()
       },

@@ -5,6 +5,11 @@ import { api } from '@/common_lib/api/api'
 export interface SessionServices {
   /** Chat-service login of the signed-in user. */
   loginIM(): Promise<void>
+  /**
+   * The chat login of a start on a stored sign-in, begun and not awaited: it may let the first
+   * page have the network and the main thread first.
+   */
+  startLoginIM(): Promise<void>
   logoutIM(): Promise<void>
   /** Reports this device's push token to the back end, or withdraws it when `clear` is true. */
   updateBuyerGoogleRegId(clear: boolean): Promise<void>
@@ -19,6 +24,7 @@ export interface SessionServices {
 export function defaultSessionServices(hasToken: () => boolean): SessionServices {
   return {
     loginIM: async () => undefined,
+    startLoginIM: async () => undefined,
     logoutIM: async () => undefined,
     updateBuyerGoogleRegId: async (clear) => {
       if (!clear || !hasToken()) return

@@ -123,7 +123,7 @@ export class UserManager {
     this.tabList = this._getTabList(this.menuList)
     this.phoneNumber = (await UserStorageProvider.phoneNumber) ?? ''
     await this.finishChatDownloadRemoval()
-    void this.guarded('chat login', () => this.services.loginIM())
+    void this.guarded('chat login', () => this.services.startLoginIM())
     this.initEvent()
   }
 

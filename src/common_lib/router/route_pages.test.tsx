@@ -68,3 +68,36 @@ describe('RoutePages.preload', () => {
     expect(RoutePages.builderOf('built')).toBe(lazyBuilder)
   })
 })
+
+describe('the first page built', () => {
+  it('is the page built in place by the first one, once its code has come', async () => {
+    const markFirstPageBuilt = vi.fn()
+    vi.resetModules()
+    vi.doMock('@/base_library/ui/first_page_shown', () => ({ markFirstPageBuilt }))
+    const { RoutePages: Pages } = await import('./route_pages')
+    const { RouteTable: Table } = await import('./route_table')
+    let arrive!: (module: RoutePageModule) => void
+    Table.register('inner', () => new Promise<RoutePageModule>((resolve) => (arrive = resolve)))
+    // As the root page builds the start page in place.
+    function Outer() {
+      const Inner = Pages.builderOf('inner')!
+      return (
+        <Suspense fallback={<p>inner waiting</p>}>
+          <Inner state={stateOf('inner')} />
+        </Suspense>
+      )
+    }
+    Table.register('outer', () => Promise.resolve({ default: Outer }))
+    await Pages.preload('outer')
+    const Builder = Pages.builderOf('outer')!
+    render(<Builder state={stateOf('outer')} />)
+    expect(screen.getByText('inner waiting')).toBeInTheDocument()
+    expect(markFirstPageBuilt).not.toHaveBeenCalled()
+
+    arrive(page('inner page'))
+    expect(await screen.findByText('inner page')).toBeInTheDocument()
+    expect(markFirstPageBuilt).toHaveBeenCalled()
+    vi.doUnmock('@/base_library/ui/first_page_shown')
+    Table.resetForTest()
+  })
+})

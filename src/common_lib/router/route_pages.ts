@@ -1,4 +1,12 @@
-import { createElement, lazy, useMemo, type ComponentType, type LazyExoticComponent } from 'react'
+import {
+  createElement,
+  lazy,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react'
+import { markFirstPageBuilt } from '@/base_library/ui/first_page_shown'
 import { defaultStatusBar } from '@/platform/status_bar'
 import type { NavigationState } from './navigation_state'
 import { RouteTable, type RoutePageLoader } from './route_table'
@@ -6,16 +14,29 @@ import { usePageStatusBar } from './use_page_status_bar'
 
 type PageBuilder = ComponentType<{ readonly state: NavigationState }>
 
+/** Pages whose code is being loaded: a page built meanwhile may stand for one still to come. */
+let pagesLoading = 0
+
 /**
  * The builder behind a page: the route module's reader runs first, and a parameter of the wrong
  * form fails the build. The page's status bar, the module's own or the default, is shown while
  * the page is the topmost one.
  */
 async function withReader(load: RoutePageLoader): Promise<{ default: PageBuilder }> {
-  const { default: Builder, routeArgs, statusBar = defaultStatusBar } = await load()
+  pagesLoading += 1
+  const {
+    default: Builder,
+    routeArgs,
+    statusBar = defaultStatusBar,
+  } = await load().finally(() => (pagesLoading -= 1))
   function ReadRouteArgs({ state }: { state: NavigationState }) {
     const args = useMemo(() => routeArgs?.(state), [state])
     usePageStatusBar(statusBar)
+    // The root page builds the start page in place: the first page is built once no page that
+    // a built one may hold is still on its way.
+    useEffect(() => {
+      if (pagesLoading === 0) markFirstPageBuilt()
+    }, [])
     return createElement(Builder, { state, args })
   }
   return { default: ReadRouteArgs }

@@ -1,25 +1,31 @@
 import { lazy, Suspense, type ComponentType } from 'react'
 import { KivLog } from '@/base_library/log/kiv_log'
+import { afterFirstPage } from '@/base_library/ui/first_page_shown'
 import styles from './tab_bar.module.css'
 
-// The chat kit's code comes after the first page, with the badge.
+// The chat kit's code comes once the first page has been shown: until the chat login, which
+// waits as long, has brought the conversations, the badge has nothing to count.
 const TotalUnread = lazy<ComponentType>(() =>
-  Promise.all([
-    import('@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'),
-    import('@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_total_unread'),
-  ]).then(
-    ([{ VOROVUdaCore }, { VOROVUdaConversationTotalUnread }]) => ({
-      default: function KitTotalUnread() {
-        // The bar may be drawn before the chat login has set up the kit's models (once a process).
-        VOROVUdaCore.getInstance()
-        return <VOROVUdaConversationTotalUnread />
+  afterFirstPage()
+    .then(() =>
+      Promise.all([
+        import('@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'),
+        import('@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_total_unread'),
+      ]),
+    )
+    .then(
+      ([{ VOROVUdaCore }, { VOROVUdaConversationTotalUnread }]) => ({
+        default: function KitTotalUnread() {
+          // The bar may be drawn before the chat login has set up the kit's models (once a process).
+          VOROVUdaCore.getInstance()
+          return <VOROVUdaConversationTotalUnread />
+        },
+      }),
+      (error: unknown) => {
+        KivLog.w(`chat unread badge not loaded: ${String(error)}`)
+        return { default: () => null }
       },
-    }),
-    (error: unknown) => {
-      KivLog.w(`chat unread badge not loaded: ${String(error)}`)
-      return { default: () => null }
-    },
-  ),
+    ),
 )
 
 /**

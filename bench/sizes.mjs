@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib'
 export const budgetsKiB = {
   firstPageAndLogin: 150,
   // Holds the signed-in start where it is; the aim is 200 KiB (docs/performance.md).
-  signedInStart: 290,
+  signedInStart: 270,
   allJs: 1400,
   lazyRoute: 60,
   sharedChunk: 120,

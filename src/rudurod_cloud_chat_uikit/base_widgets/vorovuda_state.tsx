@@ -2,6 +2,8 @@ import { Component, useCallback, useSyncExternalStore, type ErrorInfo, type Reac
 import { type CoreServicesImpl, coreServicesToken } from '../data_services/core_services_impl'
 import type { KitTheme } from '../data_services/kit_theme'
 import { serviceLocator } from '../data_services/service_locator'
+// Every kit view builds from this module: with it comes the locator's setup on first use.
+import '../data_services/setup_service_locator'
 import { ZEZOvadidevType, type ZEZOvadidev } from '../data_services/zezo_vadidev'
 import { kitThemeViewModelToken } from '../business_logic/view_models/kit_theme_view_model'
 import type { KitChangeNotifier } from './kit_change_notifier'

@@ -19,6 +19,11 @@ export class ServiceLocator {
   private readonly entries = new Map<string, Entry>()
   /** Set by the first setup; every later one returns at once. */
   isSetUp = false
+  /**
+   * Fills the locator when a lookup finds it not set up yet: a kit view may be built before the
+   * chat login has set the kit up.
+   */
+  setUpOnFirstUse?: (locator: ServiceLocator) => void
 
   registerSingleton<T>(token: LocatorToken<T>, instance: T): void {
     this.entries.set(token.name, { instance })
@@ -46,6 +51,7 @@ export class ServiceLocator {
 
   /** The instance, or undefined when nothing is registered under the type. */
   find<T>(token: LocatorToken<T>): T | undefined {
+    if (!this.isSetUp && !this.entries.has(token.name)) this.setUpOnFirstUse?.(this)
     const entry = this.entries.get(token.name)
     if (!entry) return undefined
     if (entry.make) {

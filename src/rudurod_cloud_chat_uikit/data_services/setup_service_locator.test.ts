@@ -2,7 +2,7 @@ import { kitChatGlobalModelToken } from '../business_logic/view_models/kit_chat_
 import { kitConversationViewModelToken } from '../business_logic/view_models/kit_conversation_view_model'
 import { kitFriendShipViewModelToken } from '../business_logic/view_models/kit_friendship_view_model'
 import { kitSelfInfoViewModelToken } from '../business_logic/view_models/kit_self_info_view_model'
-import { CoreServicesImpl } from './core_services_impl'
+import { CoreServicesImpl, coreServicesToken } from './core_services_impl'
 import { serviceLocator } from './service_locator'
 import { setupServiceLocator } from './setup_service_locator'
 import { VOROVUdaCore } from './vorovuda_core'
@@ -36,6 +36,14 @@ describe('the kit service locator', () => {
     expect(VOROVUdaCore.getInstance()).toBe(core)
     expect(serviceLocator.get(kitChatGlobalModelToken)).toBe(global)
     expect(serviceLocator.registeredNames).toHaveLength(14)
+  })
+
+  it('sets itself up at the first lookup of a kit view built before the chat login', () => {
+    CoreServicesImpl.resetForTest()
+    serviceLocator.reset()
+    expect(serviceLocator.get(kitSelfInfoViewModelToken)).toBeDefined()
+    expect(serviceLocator.registeredNames).toHaveLength(14)
+    expect(VOROVUdaCore.getInstance()).toBe(serviceLocator.get(coreServicesToken))
   })
 
   it('log-out then login: each listener once again, and the old data gone', async () => {

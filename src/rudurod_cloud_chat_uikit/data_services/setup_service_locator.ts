@@ -80,3 +80,5 @@ export function setupServiceLocator(locator: ServiceLocator = serviceLocator): v
   locator.registerSingleton(kitSearchViewModelToken, new KitSearchViewModel(messages))
   locator.registerSingleton(kitGroupListenerModelToken, new KitGroupListenerModel(global, groups))
 }
+
+serviceLocator.setUpOnFirstUse = setupServiceLocator

@@ -106,11 +106,15 @@ test("a row's time moves on when the list is drawn again for another conversatio
   await expect(chidiRow).not.toHaveAccessibleName(/minutes ago/)
 
   // Five minutes on, a message into another conversation draws the list again: the first row's
-  // time reads its own age, though nothing of its conversation changed.
+  // time reads its own age, though nothing of its conversation changed. Five minutes that end
+  // past midnight make the message yesterday's.
+  const day = () => page.evaluate(() => new Date().toDateString())
+  const sentOn = await day()
   await page.clock.fastForward('05:00')
+  const age = (await day()) === sentOn ? / 5 minutes ago / : / Yesterday /
   await peerSends(request, 'IM-1-9045', amina.chatID, 'Price list 46')
   await expect(row(page, /Price list 46$/)).toBeVisible()
-  await expect(chidiRow).toHaveAccessibleName(/ 5 minutes ago /)
+  await expect(chidiRow).toHaveAccessibleName(age)
   await expectAccessible(page, 'conversation-list-times')
   await page.screenshot({ path: test.info().outputPath('conversation-list-times.png') })
 })

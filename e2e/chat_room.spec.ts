@@ -56,7 +56,6 @@ test('a long chat loads older pages in place and shows a new link with its card'
       data: { op: 'message.getHistoryMessageList', hold },
     })
   while ((await loaded(list)) < 300) {
-    const before = await loaded(list)
     await holdHistory(true)
     // A row measured meanwhile may hold the list where it was: up again until it stays.
     await expect
@@ -68,9 +67,11 @@ test('a long chat loads older pages in place and shows a new link with its card'
         return list.evaluate((e: Element) => e.scrollTop)
       })
       .toBe(0)
+    // Counted once held: a page asked for before the hold may still have come in meanwhile.
+    const before = await loaded(list)
     const read = await firstInView()
     const y = await rowTop(read)
-    expect([await loaded(list), y]).toEqual([before, expect.any(Number)])
+    expect(y).toEqual(expect.any(Number))
     await holdHistory(false)
     await expect.poll(() => loaded(list)).toBeGreaterThan(before)
     // Drawn again once its new neighbours are measured, the row is where it was.

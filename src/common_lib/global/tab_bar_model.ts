@@ -25,19 +25,23 @@ export class TabBarModel {
     return TabBarModel.pages.get(type)
   }
 
+  /** The page of a tab kind as a lazily loaded tab page, where it is one. */
+  private static tabPage(type: TabBarType | undefined): Partial<TabPage> | undefined {
+    return type === undefined ? undefined : TabBarModel.pages.get(type)
+  }
+
   /** Loads the page of a tab kind ahead of its first build, where it has a chunk of its own. */
   static preloadPage(type: TabBarType | undefined): Promise<void> {
-    const page = type === undefined ? undefined : TabBarModel.pages.get(type)
     // A page that failed to load loads again, through its boundary, when it is built.
     return (
-      (page as Partial<TabPage> | undefined)?.preload?.().catch(() => undefined) ??
-      Promise.resolve()
+      TabBarModel.tabPage(type)
+        ?.preload?.()
+        .catch(() => undefined) ?? Promise.resolve()
     )
   }
 
   /** Sends the first requests of a tab kind's page ahead of its first build, where it has any. */
   static sendAhead(type: TabBarType | undefined): void {
-    const page = type === undefined ? undefined : TabBarModel.pages.get(type)
-    ;(page as Partial<TabPage> | undefined)?.sendAhead?.()
+    TabBarModel.tabPage(type)?.sendAhead?.()
   }
 }

@@ -7,20 +7,10 @@ import styles from './tab_bar.module.css'
 // waits as long, has brought the conversations, the badge has nothing to count.
 const TotalUnread = lazy<ComponentType>(() =>
   afterFirstPage()
-    .then(() =>
-      Promise.all([
-        import('@/rudurod_cloud_chat_uikit/data_services/vorovuda_core'),
-        import('@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_total_unread'),
-      ]),
-    )
+    .then(() => import('@/rudurod_cloud_chat_uikit/ui/views/vorovuda_conversation_total_unread'))
     .then(
-      ([{ VOROVUdaCore }, { VOROVUdaConversationTotalUnread }]) => ({
-        default: function KitTotalUnread() {
-          // The bar may be drawn before the chat login has set up the kit's models (once a process).
-          VOROVUdaCore.getInstance()
-          return <VOROVUdaConversationTotalUnread />
-        },
-      }),
+      // Drawn before the chat login, the kit sets its models up at the badge's first lookup.
+      ({ VOROVUdaConversationTotalUnread }) => ({ default: VOROVUdaConversationTotalUnread }),
       (error: unknown) => {
         KivLog.w(`chat unread badge not loaded: ${String(error)}`)
         return { default: () => null }

@@ -1,15 +1,11 @@
 import { TabBarType } from '@/common_lib/global/tab_bar_type'
 import type { FeatureManifest } from '@/common_lib/router/feature_manifest'
 import { lazyTabPage } from '@/common_lib/router/tab_page'
+import { sendHomeAhead } from './home_send_ahead'
 
 // The staff home loads with its tab, not with the first page.
 const HomePage = lazyTabPage(() => import('./page/home_page').then((m) => m.HomePage), {
-  sendAhead: () =>
-    void import('./bloc/home_refresh_requests').then(
-      (m) => m.startHomeRefresh(),
-      // The page asks itself when it is built.
-      () => undefined,
-    ),
+  sendAhead: sendHomeAhead,
 })
 
 /** The "Home" tab with its message centre, target detail and application centre. */

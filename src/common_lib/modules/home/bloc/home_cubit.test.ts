@@ -16,7 +16,12 @@ import { signedInAsHomeStaff } from '@/test_support/home_test_harness'
 import { RecordingPageEffects } from '@/test_support/recording_page_effects'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeCubit } from './home_cubit'
-import { resetStartedHomeRefresh, startHomeRefresh } from './home_refresh_requests'
+import {
+  cameStartedHomeRefresh,
+  resetStartedHomeRefresh,
+  startHomeRefresh,
+} from './home_refresh_requests'
+import { HomeInitial } from './home_initial'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { shownPeriod, targetQuery } from './target_query'
 import { CommonFunction } from '@/common_lib/api/model/message/common_function'
@@ -176,6 +181,11 @@ describe('HomeCubit refresh', () => {
   })
 })
 
+const firstPeriod = () => {
+  const { targetDateStr, targetDateType } = new HomeInitial()
+  return [targetDateStr, targetDateType] as const
+}
+
 describe('the first refresh sent ahead of the page', () => {
   afterEach(() => {
     resetStartedHomeRefresh()
@@ -196,6 +206,41 @@ describe('the first refresh sent ahead of the page', () => {
     expect(loading()).toBe(false)
     await cubit.onRefreshData({ isShowProgressAnima: true })
     expect(requests()).toHaveLength(8)
+  })
+
+  it('come before the home is built: its first state holds them, with no loading layer and no second set', async () => {
+    failEndpoint(homePaths[1], { kind: 'code', code: 7, msg: 'count is down' })
+    const requests = homeRequests()
+    startHomeRefresh()
+    await vi.waitFor(() => expect(cameStartedHomeRefresh(...firstPeriod())).toBeDefined())
+    const cubit = new HomeCubit(effects)
+    expect(cubit.state.personalInfo?.contactName).toBe('Chidi Nwosu')
+    expect(cubit.state.targetList).toHaveLength(3)
+    expect(cubit.state.isCommonFunctionLoaded).toBe(true)
+    expect(cubit.state.messageCount).toBeUndefined()
+    const emitted: unknown[] = []
+    cubit.subscribe((state) => emitted.push(state))
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(effects.loadings).toHaveLength(0)
+    expect(emitted).toHaveLength(0)
+    expect(toasts()).toEqual(['count is down'])
+    expect(requests()).toHaveLength(4)
+    expect(cameStartedHomeRefresh(...firstPeriod())).toBeUndefined()
+    await cubit.onRefreshData({ isShowLoading: true })
+    expect(requests()).toHaveLength(8)
+  })
+
+  it('still on the way when the home is built: the home starts in its loading state and waits for them', async () => {
+    const requests = homeRequests()
+    startHomeRefresh()
+    const cubit = new HomeCubit(effects)
+    expect(cubit.state.personalInfo).toBeUndefined()
+    const refresh = cubit.onRefreshData({ isShowLoading: true })
+    expect(loading()).toBe(true)
+    await refresh
+    expect(loading()).toBe(false)
+    expect(cubit.state.targetList).toHaveLength(3)
+    expect(requests()).toHaveLength(4)
   })
 
   it('failed replies are shown as the page would show its own', async () => {

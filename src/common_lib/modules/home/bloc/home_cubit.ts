@@ -15,9 +15,42 @@ import type { RefreshController } from '@/common_lib/widget/list/refresh_control
 import type { PageEffects } from '@/common_lib/widget/page_effects/page_effects'
 import { savedFunctionCodes } from './common_function_codes'
 import { HomeInitial, type HomeFields } from './home_initial'
-import { sendHomeRefresh, takeStartedHomeRefresh } from './home_refresh_requests'
+import {
+  cameStartedHomeRefresh,
+  sendHomeRefresh,
+  takeStartedHomeRefresh,
+  type HomeRefreshReplies,
+} from './home_refresh_requests'
 import { TargetGoalLoads } from './target_goal_loads'
 import { targetQuery } from './target_query'
+
+/** What a refresh's replies change, and the failures' messages in request order. */
+function refreshChanges(
+  [personal, count, goals, functions]: Awaited<HomeRefreshReplies>,
+  goalsShown: boolean,
+): { changes: Partial<HomeFields>; failures: string[] } {
+  const changes: Partial<HomeFields> = {}
+  const failures: string[] = []
+  if (personal.code === 1) changes.personalInfo = personal.data
+  else failures.push(personal.msg)
+  if (count.code === 1) changes.messageCount = count.data
+  else failures.push(count.msg)
+  if (goals.code === 1) {
+    if (goalsShown) changes.targetList = goals.data
+  } else failures.push(goals.msg)
+  changes.isTargetFailed = goals.code !== 1
+  if (functions.code === 1) Object.assign(changes, functionChanges(functions.data))
+  else failures.push(functions.msg)
+  changes.isCommonFunctionFailed = functions.code !== 1
+  return { changes, failures }
+}
+
+function functionChanges(saved: Parameters<typeof savedFunctionCodes>[0]): Partial<HomeFields> {
+  const codes = savedFunctionCodes(saved)
+  return codes === undefined
+    ? { isCommonFunctionLoaded: true }
+    : { isCommonFunctionLoaded: true, commonFunctionCodes: codes }
+}
 
 /**
  * The staff home: personal data, unread count, the target card's goals and the saved common
@@ -33,11 +66,21 @@ export class HomeCubit extends Cubit<HomeInitial> {
   /** The first refresh takes the replies sent ahead of the page, when there are any. */
   private refreshed = false
 
+  /**
+   * The failures of the replies sent ahead, when they had all come before this home was built:
+   * it starts with what they brought, and its first refresh only shows these.
+   */
+  private readonly cameAhead: string[] | undefined
+
   constructor(
     private readonly effects: PageEffects,
     private readonly controller?: RefreshController,
   ) {
-    super(new HomeInitial())
+    const initial = new HomeInitial()
+    const came = cameStartedHomeRefresh(initial.targetDateStr, initial.targetDateType)
+    const first = came && refreshChanges(came, true)
+    super(first ? initial.clone(first.changes) : initial)
+    this.cameAhead = first?.failures
     this.goals = new TargetGoalLoads(
       () => this.state.targetDateType,
       (dateStr, newType) => this._getTargetReq({ dateStr, newType }),
@@ -71,28 +114,25 @@ export class HomeCubit extends Cubit<HomeInitial> {
   }: { isShowLoading?: boolean; isShowProgressAnima?: boolean } = {}): Promise<void> {
     const { targetDateStr, targetDateType } = this.state
     const goalRequest = this.goals.ticket()
-    const loading = isShowLoading ? this.effects.openLoading() : undefined
-    const sentAhead = this.refreshed ? undefined : takeStartedHomeRefresh(targetDateStr, targetDateType)
+    const first = !this.refreshed
     this.refreshed = true
+    const sentAhead = first ? takeStartedHomeRefresh(targetDateStr, targetDateType) : undefined
+    if (first && sentAhead && this.cameAhead) {
+      // Built with these replies already: nothing is on the way, so no loading layer.
+      this.cameAhead.forEach((failure) => this.effects.toast(failure))
+      if (isShowProgressAnima) this.emit(this.state.clone({ isShowProgressAnima: true }))
+      this.controller?.refreshCompleted()
+      return
+    }
+    const loading = isShowLoading ? this.effects.openLoading() : undefined
     let replies
     try {
       replies = await (sentAhead ?? sendHomeRefresh(targetDateStr, targetDateType))
     } finally {
       loading?.close()
     }
-    const [personal, count, goals, functions] = replies
-    const changes: Partial<HomeFields> = {}
-    if (personal.code === 1) changes.personalInfo = personal.data
-    else this.effects.toast(personal.msg)
-    if (count.code === 1) changes.messageCount = count.data
-    else this.effects.toast(count.msg)
-    if (goals.code === 1) {
-      if (this.goals.isNewest(goalRequest)) changes.targetList = goals.data
-    } else this.effects.toast(goals.msg)
-    changes.isTargetFailed = goals.code !== 1
-    if (functions.code === 1) Object.assign(changes, this.functionChanges(functions.data))
-    else this.effects.toast(functions.msg)
-    changes.isCommonFunctionFailed = functions.code !== 1
+    const { changes, failures } = refreshChanges(replies, this.goals.isNewest(goalRequest))
+    failures.forEach((failure) => this.effects.toast(failure))
     if (isShowProgressAnima) changes.isShowProgressAnima = true
     this.emit(this.state.clone(changes))
     this.controller?.refreshCompleted()
@@ -107,7 +147,7 @@ export class HomeCubit extends Cubit<HomeInitial> {
   /** Reloads the saved common functions; a failure leaves them as they were. */
   async getCommonFunctions(): Promise<void> {
     const reply = await api.user.getCommonFunction()
-    if (reply.code === 1) this.emit(this.state.clone(this.functionChanges(reply.data)))
+    if (reply.code === 1) this.emit(this.state.clone(functionChanges(reply.data)))
   }
 
   /** Month or year: the current one of the new kind, its goals; the same kind does nothing. */
@@ -120,12 +160,5 @@ export class HomeCubit extends Cubit<HomeInitial> {
   async updateSelectDay(date: Date): Promise<void> {
     const changes = await this.goals.pickPeriod(date)
     if (changes) this.emit(this.state.clone({ ...changes, isShowProgressAnima: true }))
-  }
-
-  private functionChanges(saved: Parameters<typeof savedFunctionCodes>[0]): Partial<HomeFields> {
-    const codes = savedFunctionCodes(saved)
-    return codes === undefined
-      ? { isCommonFunctionLoaded: true }
-      : { isCommonFunctionLoaded: true, commonFunctionCodes: codes }
   }
 }

@@ -21,6 +21,8 @@ interface StartedRefresh {
   period: string
   replies: HomeRefreshReplies
   sentAt: number
+  /** The replies once all four have come. */
+  came?: Awaited<HomeRefreshReplies>
 }
 
 /** Replies older than this are not shown as the first refresh's: the page asks again. */
@@ -40,14 +42,40 @@ export function startHomeRefresh(): void {
   if (!token || started) return
   const { targetDateStr, targetDateType } = new HomeInitial()
   const replies = sendHomeRefresh(targetDateStr, targetDateType)
-  // Nobody may take them (another first tab, a sign-out): their failure is then nobody's.
-  replies.catch(() => undefined)
-  started = {
+  const sent: StartedRefresh = {
     token,
     period: periodKey(targetDateStr, targetDateType),
     replies,
     sentAt: Date.now(),
   }
+  // Nobody may take them (another first tab, a sign-out): their failure is then nobody's.
+  replies.then(
+    (came) => (sent.came = came),
+    () => undefined,
+  )
+  started = sent
+}
+
+/** Whether the sent-ahead replies may stand for a first refresh of this period now. */
+function takeable(sent: StartedRefresh | undefined, dateStr: string, dateType: DateTypeEnum) {
+  return (
+    sent !== undefined &&
+    Date.now() - sent.sentAt <= startedRefreshLifetimeMs &&
+    sent.token === UserManager.instance.token &&
+    sent.period === periodKey(dateStr, dateType)
+  )
+}
+
+/**
+ * The replies `startHomeRefresh` sent, when all have already come and the first refresh of this
+ * period would take them: a home built then starts with them instead of its loading state. They
+ * stay to be taken by that refresh.
+ */
+export function cameStartedHomeRefresh(
+  dateStr: string,
+  dateType: DateTypeEnum,
+): Awaited<HomeRefreshReplies> | undefined {
+  return takeable(started, dateStr, dateType) ? started?.came : undefined
 }
 
 /**
@@ -61,11 +89,7 @@ export function takeStartedHomeRefresh(
 ): HomeRefreshReplies | undefined {
   const taken = started
   started = undefined
-  if (!taken) return undefined
-  const fresh = Date.now() - taken.sentAt <= startedRefreshLifetimeMs
-  const same =
-    taken.token === UserManager.instance.token && taken.period === periodKey(dateStr, dateType)
-  return fresh && same ? taken.replies : undefined
+  return takeable(taken, dateStr, dateType) ? taken?.replies : undefined
 }
 
 export function resetStartedHomeRefresh(): void {

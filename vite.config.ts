@@ -52,6 +52,13 @@ const signedInStartModules = [
   /\/src\/common_lib\/manager\/database_manager\.ts$/,
   /\/src\/common_lib\/jump_handler\/jump_handler\.ts$/,
 ]
+// What a first tab sends ahead of its page, with the endpoint group of its requests that the
+// session does not hold: a chunk that needs neither React nor the start's views, so that the
+// requests leave while those are still loading.
+const firstTabRequestModules = [
+  /\/src\/common_lib\/modules\/home\/bloc\/home_refresh_requests\.ts$/,
+  /\/src\/common_lib\/api\/report_api\.ts$/,
+]
 // Each tab's page, which a start loads when its tab comes first.
 const tabPageModules: Record<string, RegExp> = {
   home: /\/src\/common_lib\/modules\/home\/page\/home_page\.tsx$/,
@@ -270,6 +277,8 @@ function appStartChunk(): {
   const signedIn = new Set<string>()
   const signedInShared = new Set<string>()
   const chatSession = new Set<string>()
+  const firstRequests = new Set<string>()
+  const firstRequestsShared = new Set<string>()
   const tabs = new Map<string, Set<string>>()
   const tabsShared = new Map<string, Set<string>>()
   // The icons each module of the app names from the icon library: the library's index re-exports
@@ -298,6 +307,8 @@ function appStartChunk(): {
       signedIn.clear()
       signedInShared.clear()
       chatSession.clear()
+      firstRequests.clear()
+      firstRequestsShared.clear()
       tabs.clear()
       tabsShared.clear()
       const ids = [...this.getModuleIds()]
@@ -358,6 +369,7 @@ function appStartChunk(): {
       const signedInLoad = (id: string) =>
         /\/(?:route|router\/handlers)\//.test(id) ||
         signedInStartModules.some((m) => m.test(id)) ||
+        firstTabRequestModules.some((m) => m.test(id)) ||
         chatSessionModules.some((m) => m.test(id)) ||
         Object.values(tabPageModules).some((m) => m.test(id))
       const firstUse = early.flatMap((id) =>
@@ -379,13 +391,6 @@ function appStartChunk(): {
       for (const id of reach(ids.filter((id) => featureTypesModule.test(id)))) {
         if (free(id)) featureTypes.add(id)
       }
-      const tabReach = Object.entries(tabPageModules).map(
-        ([tab, page]) => [tab, reach(ids.filter((id) => page.test(id)))] as const,
-      )
-      const signedInRoots = ids.filter((id) => signedInStartModules.some((m) => m.test(id)))
-      for (const id of reach(signedInRoots)) {
-        if (free(id) && !featureTypes.has(id)) signedIn.add(id)
-      }
       // What the signed-in start shares with a fresh install's pages of first use (the dialogs'
       // code, the icons, the date helpers), in one chunk of its own beside the signed-in start's:
       // left to the bundler they came as some forty files of a few hundred bytes, each a request
@@ -398,12 +403,33 @@ function appStartChunk(): {
         !start.has(id) &&
         !freshPages.has(id) &&
         signIn.has(id)
+      // What a first tab sends ahead, in chunks that import neither React nor the start's views,
+      // so that its requests and the reading of their replies need not wait for them: what of it
+      // and of the payload types a fresh install's pages of first use share, in one of its own.
+      for (const id of reach(ids.filter((id) => firstTabRequestModules.some((m) => m.test(id))))) {
+        if (!featureTypes.has(id) && free(id)) firstRequests.add(id)
+      }
+      const readerRoots = ids.filter(
+        (id) => featureTypesModule.test(id) || firstTabRequestModules.some((m) => m.test(id)),
+      )
+      for (const id of reach(readerRoots)) {
+        if (firstUseShared(id)) firstRequestsShared.add(id)
+      }
+      const firstRequestCode = (id: string) =>
+        featureTypes.has(id) || firstRequests.has(id) || firstRequestsShared.has(id)
+      const tabReach = Object.entries(tabPageModules).map(
+        ([tab, page]) => [tab, reach(ids.filter((id) => page.test(id)))] as const,
+      )
+      const signedInRoots = ids.filter((id) => signedInStartModules.some((m) => m.test(id)))
       for (const id of reach(signedInRoots)) {
-        if (firstUseShared(id)) signedInShared.add(id)
+        if (free(id) && !firstRequestCode(id)) signedIn.add(id)
+      }
+      for (const id of reach(signedInRoots)) {
+        if (firstUseShared(id) && !firstRequestCode(id)) signedInShared.add(id)
       }
       const chatSessionRoots = ids.filter((id) => chatSessionModules.some((m) => m.test(id)))
       for (const id of reach(chatSessionRoots)) {
-        if (free(id) && !featureTypes.has(id) && !signedIn.has(id)) chatSession.add(id)
+        if (free(id) && !firstRequestCode(id) && !signedIn.has(id)) chatSession.add(id)
       }
       // Each tab's page with the code it reaches beyond those, and beside it what of that code a
       // fresh install's pages of first use share: a page that shares some of it imports it from
@@ -413,7 +439,8 @@ function appStartChunk(): {
         const own = new Set<string>()
         const shared = new Set<string>()
         for (const id of reached) {
-          if (featureTypes.has(id) || signedIn.has(id) || signedInShared.has(id)) continue
+          if (firstRequestCode(id)) continue
+          if (signedIn.has(id) || signedInShared.has(id)) continue
           if (chatSession.has(id)) continue
           if (taken.has(id)) continue
           if (free(id)) own.add(id)
@@ -439,6 +466,18 @@ function appStartChunk(): {
       {
         name: 'feature-types',
         test: (id) => featureTypes.has(id),
+        priority: 5,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'first-tab-requests',
+        test: (id) => firstRequests.has(id),
+        priority: 5,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'first-tab-requests-shared',
+        test: (id) => firstRequestsShared.has(id),
         priority: 5,
         includeDependenciesRecursively: false,
       },

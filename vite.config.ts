@@ -279,6 +279,7 @@ function appStartChunk(): {
   const chatSession = new Set<string>()
   const firstRequests = new Set<string>()
   const firstRequestsShared = new Set<string>()
+  const withLogin = new Set<string>()
   const tabs = new Map<string, Set<string>>()
   const tabsShared = new Map<string, Set<string>>()
   // The icons each module of the app names from the icon library: the library's index re-exports
@@ -309,6 +310,7 @@ function appStartChunk(): {
       chatSession.clear()
       firstRequests.clear()
       firstRequestsShared.clear()
+      withLogin.clear()
       tabs.clear()
       tabsShared.clear()
       const ids = [...this.getModuleIds()]
@@ -427,6 +429,18 @@ function appStartChunk(): {
       for (const id of reach(signedInRoots)) {
         if (firstUseShared(id) && !firstRequestCode(id)) signedInShared.add(id)
       }
+      // What the signed-in start shares with the login page alone (icons, a platform service, a
+      // route parameter): left to the bundler it came as seven files of a few hundred bytes, each
+      // a request and a task of a signed-in start. The login page loads them all the same.
+      const withLoginRoots = [
+        ...signedInRoots,
+        ...ids.filter((id) => Object.values(tabPageModules).some((m) => m.test(id))),
+      ]
+      for (const id of reach(withLoginRoots)) {
+        if (!pageRuntime.test(id) && !entry.has(id) && !session.has(id) && !start.has(id)) {
+          if (freshPages.has(id) && !firstRequestCode(id)) withLogin.add(id)
+        }
+      }
       const chatSessionRoots = ids.filter((id) => chatSessionModules.some((m) => m.test(id)))
       for (const id of reach(chatSessionRoots)) {
         if (free(id) && !firstRequestCode(id) && !signedIn.has(id)) chatSession.add(id)
@@ -479,6 +493,12 @@ function appStartChunk(): {
         name: 'first-tab-requests-shared',
         test: (id) => firstRequestsShared.has(id),
         priority: 5,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'signed-in-login-shared',
+        test: (id) => withLogin.has(id),
+        priority: 4,
         includeDependenciesRecursively: false,
       },
       {

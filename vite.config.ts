@@ -467,6 +467,17 @@ function appStartChunk(): {
       }
     },
   }
+  // A chunk of exactly the modules of a set, computed once the module graph is known.
+  const held = (
+    name: string,
+    members: Set<string> | (() => Set<string> | undefined),
+    priority: number,
+  ) => ({
+    name,
+    test: (id: string) => (typeof members === 'function' ? members() : members)?.has(id) ?? false,
+    priority,
+    includeDependenciesRecursively: false,
+  })
   return {
     plugin,
     // What the entry loads (React) goes first, so that the start chunk imports it from the entry
@@ -477,61 +488,16 @@ function appStartChunk(): {
       { name: sessionChunkName, test: (id) => session.has(id), priority: 7 },
       { name: startChunkName, test: (id) => start.has(id), priority: 6 },
       // Only what the sets hold: a dependency they leave out is one a fresh install's pages load.
-      {
-        name: 'feature-types',
-        test: (id) => featureTypes.has(id),
-        priority: 5,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'first-tab-requests',
-        test: (id) => firstRequests.has(id),
-        priority: 5,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'first-tab-requests-shared',
-        test: (id) => firstRequestsShared.has(id),
-        priority: 5,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'signed-in-login-shared',
-        test: (id) => withLogin.has(id),
-        priority: 4,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'signed-in-start',
-        test: (id) => signedIn.has(id),
-        priority: 4,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'signed-in-shared',
-        test: (id) => signedInShared.has(id),
-        priority: 4,
-        includeDependenciesRecursively: false,
-      },
-      {
-        name: 'chat-session',
-        test: (id) => chatSession.has(id),
-        priority: 4,
-        includeDependenciesRecursively: false,
-      },
+      held('feature-types', featureTypes, 5),
+      held('first-tab-requests', firstRequests, 5),
+      held('first-tab-requests-shared', firstRequestsShared, 5),
+      held('signed-in-login-shared', withLogin, 4),
+      held('signed-in-start', signedIn, 4),
+      held('signed-in-shared', signedInShared, 4),
+      held('chat-session', chatSession, 4),
       ...Object.keys(tabPageModules).flatMap((tab) => [
-        {
-          name: `tab-${tab}`,
-          test: (id: string) => tabs.get(tab)?.has(id) ?? false,
-          priority: 3,
-          includeDependenciesRecursively: false,
-        },
-        {
-          name: `tab-${tab}-shared`,
-          test: (id: string) => tabsShared.get(tab)?.has(id) ?? false,
-          priority: 3,
-          includeDependenciesRecursively: false,
-        },
+        held(`tab-${tab}`, () => tabs.get(tab), 3),
+        held(`tab-${tab}-shared`, () => tabsShared.get(tab), 3),
       ]),
     ],
   }

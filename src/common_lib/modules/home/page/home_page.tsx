@@ -61,10 +61,13 @@ export function HomePage() {
   return (
     <div className={styles.page} data-testid="home-page">
       <div className={styles.background}>
+        {/* The home's pictures are asked for once its first frame is laid out: each is a document
+            the main thread builds, and a start's first paint of the home need not wait for them. */}
         {ImageUtil.loadAssetImage('assets/images/home_top_bg.webp', {
           width: '100%',
           height: '100%',
           fit: 'fill',
+          lazy: true,
         })}
       </div>
       <div

@@ -36,6 +36,7 @@ export function MessageEntry({ total, onTap }: { total: number | undefined; onTa
       {ImageUtil.loadAssetImage('assets/images/icon_message_black.png', {
         width: '100%',
         height: '100%',
+        lazy: true,
       })}
       {badge !== undefined && (
         <span className={styles.badge} data-testid="message-badge">
@@ -97,6 +98,7 @@ export function FoldedTitleBar({
           width: '100%',
           height: '100%',
           fit: 'fill',
+          lazy: true,
         })}
       </span>
       <Avatar headImg={personalInfo?.headImg} />

@@ -19,6 +19,7 @@ export function MenuIcon({ member, size }: { member: MenuBtnEnum; size: number }
     return ImageUtil.loadAssetImage('assets/images/hoem_menu_more_icon.webp', {
       width: length,
       height: length,
+      lazy: true,
     })
   }
   return member.imgPath === undefined ? (

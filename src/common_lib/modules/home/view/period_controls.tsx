@@ -47,6 +47,7 @@ export function PeriodControls({
         {ImageUtil.loadAssetImage('assets/images/ic_arrow_right.png', {
           width: 'calc(12 * var(--w))',
           height: 'calc(12 * var(--w))',
+          lazy: true,
         })}
       </button>
       <SwitchDate

@@ -1,7 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test'
 import { expectAccessible } from './support/accessibility'
 import { seedCountry } from '../fixtures/seed/countries'
-import { storePreferences, tokenFor } from './support/stored_session'
+import {
+  preferencePrefix,
+  signedInPreferences,
+  storePreferences,
+  tokenFor,
+} from './support/stored_session'
 import { openDevices } from './pages/account_tab'
 
 // The end of a session while pages and dialogs stand above the tab bar: every entry gives way to
@@ -96,6 +101,37 @@ test('the chat service signing the account out while a dialog is open ends on th
   await expectAccessible(page, 'session-end-kicked')
   await page.screenshot({
     path: test.info().outputPath('session-end-kicked.png'),
+    animations: 'disabled',
+  })
+  await backLeavesTheApp(page)
+})
+
+test('a stored sign-in that the back end no longer knows ends on the login page, though the home asked first', async ({
+  page,
+  request,
+}) => {
+  // The home's first requests leave while the app's pages are still loading: the answer to the
+  // first of them is the one that ends the session.
+  await request.post('/__fixture/fail', {
+    data: {
+      path: '/api/user/salesman/personalCenter',
+      mode: { kind: 'code', code: 401, msg: 'Login expired' },
+    },
+  })
+  const homeAsked = page.waitForRequest('**/api/user/salesman/personalCenter')
+  await storePreferences(page, await signedInPreferences(request))
+  await page.goto('/')
+  await homeAsked
+  await expectOnlyLoginPage(page)
+  await expect
+    .poll(() =>
+      page.evaluate((key) => localStorage.getItem(key), `${preferencePrefix}user_basic_model_key`),
+    )
+    .toBeNull()
+  await expect(page.getByTestId('home-page')).toHaveCount(0)
+  await expectAccessible(page, 'session-end-first-request')
+  await page.screenshot({
+    path: test.info().outputPath('session-end-first-request.png'),
     animations: 'disabled',
   })
   await backLeavesTheApp(page)

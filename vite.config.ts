@@ -331,6 +331,9 @@ function appStartChunk(): {
         if (!icons || !imported.includes(icons)) return imported
         return [...imported, ...(iconNames.get(id) ?? []).flatMap((n) => iconFiles.get(n) ?? [])]
       }
+      // The graph's modules that any of the patterns names.
+      const matching = (...patterns: RegExp[]) =>
+        ids.filter((id) => patterns.some((m) => m.test(id)))
       const reach = (roots: string[]) => {
         const seen = new Set<string>()
         const queue = [...roots]
@@ -342,7 +345,7 @@ function appStartChunk(): {
         }
         return seen
       }
-      for (const id of reach(ids.filter((id) => pageEntryModule.test(id)))) {
+      for (const id of reach(matching(pageEntryModule))) {
         if (!pageRuntime.test(id)) entry.add(id)
       }
       const sessionRoots = ids.filter(
@@ -355,7 +358,7 @@ function appStartChunk(): {
         }
         session.add(id)
       }
-      const firstPage = ids.filter((id) => firstPageModules.some((m) => m.test(id)))
+      const firstPage = matching(...firstPageModules)
       for (const id of reach(firstPage)) {
         if (appCode.test(id) && !appStartModule.test(id) && !entry.has(id) && !session.has(id)) {
           start.add(id)
@@ -367,7 +370,7 @@ function appStartChunk(): {
       // What a fresh install's pages load on first use (the dialogs, the connectivity and
       // database services the root view starts, …) stays out of them too: the first page and the
       // login page would otherwise load the signed-in start's chunks for it.
-      const early = [...entry, ...session, ...start, ...ids.filter((id) => appStartModule.test(id))]
+      const early = [...entry, ...session, ...start, ...matching(appStartModule)]
       const signedInLoad = (id: string) =>
         /\/(?:route|router\/handlers)\//.test(id) ||
         signedInStartModules.some((m) => m.test(id)) ||
@@ -379,18 +382,15 @@ function appStartChunk(): {
           (target) => !signedInLoad(target) || signInModules.some((m) => m.test(target)),
         ),
       )
-      const signIn = reach([
-        ...ids.filter((id) => signInModules.some((m) => m.test(id))),
-        ...firstUse,
-      ])
-      const freshPages = reach(ids.filter((id) => freshInstallPages.some((m) => m.test(id))))
+      const signIn = reach([...matching(...signInModules), ...firstUse])
+      const freshPages = reach(matching(...freshInstallPages))
       const free = (id: string) =>
         !pageRuntime.test(id) &&
         !entry.has(id) &&
         !session.has(id) &&
         !start.has(id) &&
         !signIn.has(id)
-      for (const id of reach(ids.filter((id) => featureTypesModule.test(id)))) {
+      for (const id of reach(matching(featureTypesModule))) {
         if (free(id)) featureTypes.add(id)
       }
       // What the signed-in start shares with a fresh install's pages of first use (the dialogs'
@@ -408,40 +408,34 @@ function appStartChunk(): {
       // What a first tab sends ahead, in chunks that import neither React nor the start's views,
       // so that its requests and the reading of their replies need not wait for them: what of it
       // and of the payload types a fresh install's pages of first use share, in one of its own.
-      for (const id of reach(ids.filter((id) => firstTabRequestModules.some((m) => m.test(id))))) {
+      for (const id of reach(matching(...firstTabRequestModules))) {
         if (!featureTypes.has(id) && free(id)) firstRequests.add(id)
       }
-      const readerRoots = ids.filter(
-        (id) => featureTypesModule.test(id) || firstTabRequestModules.some((m) => m.test(id)),
-      )
-      for (const id of reach(readerRoots)) {
+      for (const id of reach(matching(featureTypesModule, ...firstTabRequestModules))) {
         if (firstUseShared(id)) firstRequestsShared.add(id)
       }
       const firstRequestCode = (id: string) =>
         featureTypes.has(id) || firstRequests.has(id) || firstRequestsShared.has(id)
       const tabReach = Object.entries(tabPageModules).map(
-        ([tab, page]) => [tab, reach(ids.filter((id) => page.test(id)))] as const,
+        ([tab, page]) => [tab, reach(matching(page))] as const,
       )
-      const signedInRoots = ids.filter((id) => signedInStartModules.some((m) => m.test(id)))
+      const signedInRoots = matching(...signedInStartModules)
       for (const id of reach(signedInRoots)) {
         if (free(id) && !firstRequestCode(id)) signedIn.add(id)
       }
       for (const id of reach(signedInRoots)) {
         if (firstUseShared(id) && !firstRequestCode(id)) signedInShared.add(id)
       }
-      // What the signed-in start shares with the login page alone (icons, a platform service, a
-      // route parameter): left to the bundler it came as seven files of a few hundred bytes, each
-      // a request and a task of a signed-in start. The login page loads them all the same.
-      const withLoginRoots = [
-        ...signedInRoots,
-        ...ids.filter((id) => Object.values(tabPageModules).some((m) => m.test(id))),
-      ]
-      for (const id of reach(withLoginRoots)) {
-        if (!pageRuntime.test(id) && !entry.has(id) && !session.has(id) && !start.has(id)) {
-          if (freshPages.has(id) && !firstRequestCode(id)) withLogin.add(id)
-        }
+      // What the signed-in start shares with the login page alone (the icon library's code and
+      // icons, a route parameter): left to the bundler it came as seven files of a few hundred
+      // bytes, each a request and a task of a signed-in start. The login page loads them all the
+      // same.
+      for (const id of reach([...signedInRoots, ...matching(...Object.values(tabPageModules))])) {
+        const firstPageCode =
+          pageRuntime.test(id) || entry.has(id) || session.has(id) || start.has(id)
+        if (!firstPageCode && freshPages.has(id) && !firstRequestCode(id)) withLogin.add(id)
       }
-      const chatSessionRoots = ids.filter((id) => chatSessionModules.some((m) => m.test(id)))
+      const chatSessionRoots = matching(...chatSessionModules)
       for (const id of reach(chatSessionRoots)) {
         if (free(id) && !firstRequestCode(id) && !signedIn.has(id)) chatSession.add(id)
       }

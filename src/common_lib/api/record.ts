@@ -457,7 +457,8 @@ export function record<F extends FieldRules, N extends string>(
   typeName: N,
   fields: F,
 ): RecordClass<F, N> {
-  const entries = fieldEntries(fields)
+  // Worked out at the first use: start-up declares every feature record and reads a few.
+  let entries: FieldEntry[] | undefined
   let codec: Codec | undefined
   let kind: CodecKind | undefined
   let builderCount = 0
@@ -471,6 +472,7 @@ export function record<F extends FieldRules, N extends string>(
         generatedBuilders.has(typeName))
     ) {
       builderCount = generatedBuilders.size
+      entries ??= fieldEntries(fields)
       ;[codec, kind] = codecOf(typeName, entries)
     }
     return codec

@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
 import { dirname, resolve } from 'node:path'
-import { readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { precompressedFiles, writeCompressedCopies } from './scripts/precompressed_files.mjs'
 // @ts-expect-error plain ES module helper without types
 import { insecureProductionAddresses } from './scripts/production_addresses.mjs'
@@ -41,12 +41,12 @@ const firstPageModules = [
 ]
 
 // What a start on a stored sign-in loads by dynamic import beside its first tab's page: the tab
-// bar, the payload types its replies are read with, the endpoint groups the session and the tab
-// bar call, the platform services the first tabs ask for, and the database and the page links'
-// handler that the root view and the first page load once signed in.
+// bar, the index of the payload types its replies are read with, the endpoint groups the session
+// and the tab bar call, the platform services the first tabs ask for, and the database and the
+// page links' handler that the root view and the first page load once signed in.
 const signedInStartModules = [
   /\/src\/common_lib\/modules\/tabbar\/route\/bottom_tab_bar_page_route\.tsx$/,
-  /\/src\/common_lib\/api\/registered_feature_types\.ts$/,
+  /\/src\/common_lib\/api\/record_codec_builders\.ts$/,
   /\/src\/common_lib\/api\/(?:im|report|task)_api\.ts$/,
   /\/@capacitor\/(?:filesystem|geolocation)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/manager\/database_manager\.ts$/,
@@ -87,9 +87,19 @@ const freshInstallPages = [
 // The icon library's index, which re-exports each icon from a module of its own.
 const iconLibrary = /\/lucide-react\/dist\/esm\/lucide-react\.mjs$/
 const iconIndex = /\/lucide-react\/dist\/esm\/icons\/index\.mjs$/
-// The chunk of the payload types, apart: with the rest of the signed-in start it would make one
-// chunk larger than a route that shares it should load.
-const featureTypesModule = /\/src\/common_lib\/api\/registered_feature_types\.ts$/
+// The chunk of the payload types' index, apart: each reply's reading loads it first.
+const featureTypesModule = /\/src\/common_lib\/api\/record_codec_builders\.ts$/
+// Each directory's payload types, which the index loads when a reply of the directory is read.
+const payloadTypesModule = /\/src\/common_lib\/api\/model\/(\w+)\/payload_types\.ts$/
+const recordDirectory = /\/src\/common_lib\/api\/model\/(\w+)\//
+const modelDirectory = fileURLToPath(new URL('./src/common_lib/api/model/', import.meta.url))
+/** The directories that have payload types, and 'shared' for what several of them share. */
+const payloadTypeDirectories = () => [
+  ...readdirSync(modelDirectory).filter((name) =>
+    existsSync(resolve(modelDirectory, name, 'payload_types.ts')),
+  ),
+  'shared',
+]
 
 /** Fails the production build when one of its back-end, web-page or gateway addresses is no https. */
 const httpsProductionAddresses: Plugin = {
@@ -274,6 +284,7 @@ function appStartChunk(): {
   const entry = new Set<string>()
   const session = new Set<string>()
   const featureTypes = new Set<string>()
+  const payloadTypes = new Map<string, Set<string>>()
   const signedIn = new Set<string>()
   const signedInShared = new Set<string>()
   const chatSession = new Set<string>()
@@ -305,6 +316,7 @@ function appStartChunk(): {
       entry.clear()
       session.clear()
       featureTypes.clear()
+      payloadTypes.clear()
       signedIn.clear()
       signedInShared.clear()
       chatSession.clear()
@@ -393,6 +405,61 @@ function appStartChunk(): {
       for (const id of reach(matching(featureTypesModule))) {
         if (free(id)) featureTypes.add(id)
       }
+      // Each directory's payload types with its records, in a chunk of the directory's own: a
+      // reply is read with the chunks of the directories its records are declared in, and what
+      // those records share with others' (helpers, enums) travels in one chunk beside them.
+      // Directories whose records import each other's share one chunk: modules of an import
+      // cycle split over two chunks could be evaluated before what they read.
+      const reachedBy = new Map<string, string[]>()
+      for (const root of matching(payloadTypesModule)) {
+        const directory = payloadTypesModule.exec(root)![1]
+        for (const id of reach([root])) {
+          if (free(id) && !featureTypes.has(id))
+            reachedBy.set(id, [...(reachedBy.get(id) ?? []), directory])
+        }
+      }
+      const directoryOf = new Map<string, string>()
+      for (const [id, directories] of reachedBy) {
+        const own = recordDirectory.exec(id)?.[1]
+        const owner =
+          own && payloadTypeDirectories().includes(own)
+            ? own
+            : directories.length === 1
+              ? directories[0]
+              : 'shared'
+        directoryOf.set(id, owner)
+      }
+      const imported = new Map<string, Set<string>>()
+      for (const [id, owner] of directoryOf) {
+        for (const target of importsOf(id)) {
+          const other = directoryOf.get(target)
+          if (other && other !== owner)
+            imported.set(owner, (imported.get(owner) ?? new Set()).add(other))
+        }
+      }
+      const reachable = (from: string) => {
+        const seen = new Set<string>()
+        const queue = [from]
+        while (queue.length > 0) {
+          for (const next of imported.get(queue.pop()!) ?? []) {
+            if (seen.has(next)) continue
+            seen.add(next)
+            queue.push(next)
+          }
+        }
+        return seen
+      }
+      const reachableFrom = new Map(payloadTypeDirectories().map((d) => [d, reachable(d)]))
+      const chunkOf = (directory: string) =>
+        [directory, ...reachableFrom.get(directory)!]
+          .filter((other) => reachableFrom.get(other)!.has(directory) || other === directory)
+          .sort()[0]
+      for (const [id, directory] of directoryOf) {
+        const chunk = chunkOf(directory)
+        payloadTypes.set(chunk, (payloadTypes.get(chunk) ?? new Set()).add(id))
+      }
+      const payloadCode = (id: string) =>
+        featureTypes.has(id) || [...payloadTypes.values()].some((set) => set.has(id))
       // What the signed-in start shares with a fresh install's pages of first use (the dialogs'
       // code, the icons, the date helpers), in one chunk of its own beside the signed-in start's:
       // left to the bundler they came as some forty files of a few hundred bytes, each a request
@@ -409,13 +476,15 @@ function appStartChunk(): {
       // so that its requests and the reading of their replies need not wait for them: what of it
       // and of the payload types a fresh install's pages of first use share, in one of its own.
       for (const id of reach(matching(...firstTabRequestModules))) {
-        if (!featureTypes.has(id) && free(id)) firstRequests.add(id)
+        if (!payloadCode(id) && free(id)) firstRequests.add(id)
       }
-      for (const id of reach(matching(featureTypesModule, ...firstTabRequestModules))) {
+      for (const id of reach(
+        matching(featureTypesModule, payloadTypesModule, ...firstTabRequestModules),
+      )) {
         if (firstUseShared(id)) firstRequestsShared.add(id)
       }
       const firstRequestCode = (id: string) =>
-        featureTypes.has(id) || firstRequests.has(id) || firstRequestsShared.has(id)
+        payloadCode(id) || firstRequests.has(id) || firstRequestsShared.has(id)
       const tabReach = Object.entries(tabPageModules).map(
         ([tab, page]) => [tab, reach(matching(page))] as const,
       )
@@ -483,6 +552,9 @@ function appStartChunk(): {
       { name: startChunkName, test: (id) => start.has(id), priority: 6 },
       // Only what the sets hold: a dependency they leave out is one a fresh install's pages load.
       held('feature-types', featureTypes, 5),
+      ...payloadTypeDirectories().map((directory) =>
+        held(`payload-types-${directory}`, () => payloadTypes.get(directory), 5),
+      ),
       held('first-tab-requests', firstRequests, 5),
       held('first-tab-requests-shared', firstRequestsShared, 5),
       held('signed-in-login-shared', withLogin, 4),

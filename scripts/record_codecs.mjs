@@ -1,7 +1,8 @@
 // The record codecs written out at build time: for each directory that declares records, a
 // record_codecs.ts with every record's reader and writer (the code the compiled codec builds at
-// run time, which a page policy without 'unsafe-eval' refuses), and an index of them that the
-// feature types import. Run after adding, removing or changing a record:
+// run time, which a page policy without 'unsafe-eval' refuses), and an index of them and of the
+// directories' payload types that the registry loads them by. Run after adding, removing or
+// changing a record or a row of a payload types file:
 //   node --import tsx scripts/record_codecs.mjs
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
@@ -70,17 +71,16 @@ function codecFile(records) {
   return `${header}\naddCodecBuilders({\n${rows.join('')}})\n`
 }
 
-// The builders come by directory, each when a reply is read that holds one of its records: an
-// endpoint's reading awaits the directories of its payload type (record_codec_builders.ts, which
-// the feature types re-export). No page's or route's own code carries them, and a record read
-// before its builders came (a session record the start-up restores) takes its builder on its
-// next use.
+// The builders and the payload types come by directory, each when a reply is read that holds one
+// of its records: an endpoint's reading awaits the directories of its payload type
+// (record_codec_builders.ts). No page's or route's own code carries the builders, and a record
+// read before its builders came (a session record the start-up restores) takes its builder on
+// its next use.
 const api = join(src, 'common_lib/api')
+const model = join(api, 'model')
 export const builderIndexFile = join(api, 'record_codec_builders.ts')
-const featureTable = join(api, 'registered_feature_types.ts')
-const builderIndexImport = "export { codecGroups, codecGroupsOf } from './record_codec_builders'"
-
-const withImport = (text, line) => (text.split('\n').includes(line) ? text : `${line}\n${text}`)
+export const payloadTypesFileName = 'payload_types.ts'
+const sessionTable = join(api, 'registered_types.ts')
 
 const isRecordReader = (value) =>
   typeof value === 'function' && typeof value.typeName === 'string' && value.fields
@@ -96,40 +96,64 @@ function groupsOfRecord(record, byName, seen = new Set()) {
   return seen
 }
 
-/** The registry's payload type names that are records: the rows of its tables. */
-function registryRecordNames() {
-  const row = /^ {2}(\w+): \(json\) =>/gm
-  return new Set(
-    [join(api, 'registered_types.ts'), featureTable].flatMap((table) =>
-      [...readFileSync(table, 'utf8').matchAll(row)].map((match) => match[1]),
-    ),
-  )
+const groupName = (file) => relative(model, dirname(file)).split(sep).join('/')
+const importPath = (file) => `./${relative(api, file).split(sep).join('/').replace(/\.ts$/, '')}`
+
+/** Each directory's payload types file. */
+function payloadTypeFiles() {
+  return readdirSync(model, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.split(sep).at(-1) === payloadTypesFileName)
+    .map((file) => join(model, file))
+    .sort()
 }
 
-function builderIndex(codecFiles, records, registryNames) {
-  const groupName = (file) => relative(join(api, 'model'), dirname(file)).split(sep).join('/')
+/**
+ * The registry's payload type names, the rows of its tables, each with the directory whose
+ * payload types file holds its row (none for the session records start-up reads).
+ */
+function registryRows(payloadFiles) {
+  const row = /^ {2}(\w+): \(json\) =>/gm
+  const rows = new Map()
+  for (const table of [sessionTable, ...payloadFiles]) {
+    const group = table === sessionTable ? undefined : groupName(table)
+    for (const match of readFileSync(table, 'utf8').matchAll(row)) {
+      if (!rows.has(match[1]) || group) rows.set(match[1], group)
+    }
+  }
+  return rows
+}
+
+function builderIndex(codecFiles, payloadFiles, records) {
   const groupOf = new Map(
     records.map((r) => [r.typeName, groupName(join(dirname(r.path), codecFileName))]),
   )
   const byName = new Map(records.map((r) => [r.typeName, r]))
-  const loaders = codecFiles.map(
-    (file) =>
-      `  ${groupName(file)}: () => import('./${relative(api, file).split(sep).join('/').replace(/\.ts$/, '')}'),\n`,
-  )
-  const rows = records
-    .filter((r) => registryNames.has(r.typeName))
-    .sort((a, b) => (a.typeName < b.typeName ? -1 : 1))
-    .map((r) => {
-      const groups = [...new Set([...groupsOfRecord(r, byName)].map((n) => groupOf.get(n)))]
-      return `  ${r.typeName}: '${groups.sort().join(' ')}',\n`
+  const loaders = (files) =>
+    files.map((file) => `  ${groupName(file)}: () => import('${importPath(file)}'),\n`)
+  const rows = [...registryRows(payloadFiles)]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([typeName, rowGroup]) => {
+      const record = byName.get(typeName)
+      const nested = record ? [...groupsOfRecord(record, byName)].map((n) => groupOf.get(n)) : []
+      const groups = [...new Set([...(rowGroup ? [rowGroup] : []), ...nested])]
+      return groups.length > 0 ? `  ${typeName}: '${groups.sort().join(' ')}',\n` : ''
     })
+  const tables = payloadFiles.map((file) => `typeof import('${importPath(file)}')`)
   return (
-    `// The codec builders of the records, one module for each directory that declares records,\n` +
-    `// and the directories each payload type of the registry is read with.\n` +
-    `// Generated by scripts/record_codecs.mjs.\n` +
-    `export const codecGroups: Record<string, () => Promise<unknown>> = {\n${loaders.join('')}}\n\n` +
-    `/** Payload record type → the directories of its own builder and its nested records'. */\n` +
-    `export const codecGroupsOf: Record<string, string> = {\n${rows.join('')}}\n`
+    `// The codec builders and the payload types of the records, one module of each for every\n` +
+    `// directory that declares records, and the directories each payload type of the registry is\n` +
+    `// read with. Generated by scripts/record_codecs.mjs.\n` +
+    `import type { RecordFactory } from './record_factory'\n\n` +
+    `/** The rows a directory adds to each of the registry's tables. */\n` +
+    `export type PayloadTypes = Record<\n  'recordTypes' | 'pageItemTypes' | 'listElementTypes',\n  Record<string, RecordFactory>\n>\n\n` +
+    `export const codecGroups: Record<string, () => Promise<unknown>> = {\n${loaders(codecFiles).join('')}}\n\n` +
+    `/** Directory → its payload types (the rows of the registry's tables it adds). */\n` +
+    `export const payloadTypeGroups: Record<string, () => Promise<PayloadTypes>> = {\n${loaders(payloadFiles).join('')}}\n\n` +
+    `/**\n * Payload type → the directories it is read with: that of its table row, of its own builder\n` +
+    ` * and of its nested records' builders.\n */\n` +
+    `export const codecGroupsOf: Record<string, string> = {\n${rows.join('')}}\n\n` +
+    `/** The tables of every directory's payload types, as one. */\n` +
+    `export type PayloadTypeTables = ${tables.join(' &\n  ')}\n`
   )
 }
 
@@ -153,12 +177,11 @@ export async function recordCodecFiles() {
         codecFile(inFile.sort((a, b) => (a.typeName < b.typeName ? -1 : 1))),
       ]),
   )
-  wanted.set(builderIndexFile, builderIndex([...wanted.keys()], records, registryRecordNames()))
+  wanted.set(builderIndexFile, builderIndex([...wanted.keys()], payloadTypeFiles(), records))
   const present = readdirSync(src, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.split(sep).at(-1) === codecFileName)
     .map((file) => join(src, file))
-  const featureText = readFileSync(featureTable, 'utf8')
-  const imports = [{ path: featureTable, text: withImport(featureText, builderIndexImport) }]
+  const imports = []
   // Only the index imports a directory's codec file.
   for (const { path, text } of files) {
     if (text.includes(codecImport))

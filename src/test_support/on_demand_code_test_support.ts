@@ -8,7 +8,7 @@ import '@/common_lib/api/category_api'
 import '@/common_lib/api/im_api'
 import '@/common_lib/api/order_api'
 import '@/common_lib/api/product_api'
-import '@/common_lib/api/registered_feature_types'
+import '@/common_lib/api/record_codec_builders'
 import '@/common_lib/api/report_api'
 import '@/common_lib/api/task_api'
 import '@/common_lib/api/user_api'
@@ -17,3 +17,6 @@ import '@/common_lib/generated/intl/messages_en'
 import '@/common_lib/generated/intl/messages_en_start'
 import '@/common_lib/widget/dialog/less_common_dialogs'
 import '@/common_lib/widget/dialog/update_price_dialog'
+
+// Every directory's payload types, which endpoints load by directory.
+import.meta.glob('/src/common_lib/api/model/*/payload_types.ts', { eager: true })

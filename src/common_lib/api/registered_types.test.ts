@@ -13,6 +13,21 @@ describe('feature payload types', () => {
     expect(tables.recordTypes.UserModel).toBeDefined()
   })
 
+  it('come by directory: a reply loads the rows of its own and its nested records directories', async () => {
+    const tables = await import('./registered_types')
+    const { JsonConvertUtil } = await import('./json_convert')
+
+    await JsonConvertUtil.prepare('CommonFunction')
+
+    expect(tables.recordTypes.MessageCount).toBeDefined()
+    expect(tables.pageItemTypes.MessageList2).toBeDefined()
+    expect('OrderDetailBean' in tables.recordTypes).toBe(false)
+    expect('MainTask' in tables.pageItemTypes).toBe(false)
+    expect(JsonConvertUtil.fromJsonAsT('CommonFunction', { functions: 'a,b' })).toMatchObject({
+      functions: 'a,b',
+    })
+  })
+
   it('are loaded once however many calls wait for them', async () => {
     const { loadFeatureTypes } = await import('./registered_types')
     const first = loadFeatureTypes()

@@ -1,4 +1,5 @@
 import { loadOnce } from '@/base_library/util/load_once'
+import type { PayloadTypes } from './record_codec_builders'
 import type { RecordFactory } from './record_factory'
 import { ConfigBean } from './model/country/config_bean'
 import { CountryItem } from './model/country/country_item'
@@ -13,9 +14,9 @@ import { UpdateModel } from './model/upgrade/update_model'
 
 /*
  * The payload types that `JsonConvertUtil` can build, by type name. These tables hold the session
- * records that start-up reads; every other record adds its row to registered_feature_types.ts.
- * Each record module that a request or a stored value asks for adds one row (and its import) to
- * the tables it belongs to,
+ * records that start-up reads; the rows of every other record are in its directory's
+ * payload_types.ts, added when a reply of that directory is read. Each record module that a
+ * request or a stored value asks for adds one row (and its import) to the tables it belongs to,
  * written as an arrow so that the import order of the record modules never matters:
  *
  *   UserModel: (json) => UserModel.fromJson(json),
@@ -63,68 +64,74 @@ export function isSessionType(typeName: string): boolean {
 export type SessionRecordTypes = typeof sessionRecordTypes
 export type SessionListElementTypes = typeof sessionListElementTypes
 
-type FeatureTypes = typeof import('./registered_feature_types')
+type RegistryIndex = typeof import('./record_codec_builders')
+type Tables = Record<keyof PayloadTypes, Record<string, RecordFactory>>
 
-let featureTypes: Promise<FeatureTypes> | undefined
-let featureTables: Promise<void> | undefined
+const tables: Tables = {
+  recordTypes,
+  pageItemTypes,
+  listElementTypes,
+}
+
+let registryIndex: Promise<RegistryIndex> | undefined
 // Once loaded, the readers of a reply start loading as its request leaves: each dynamic import's
 // answer waits for a task of its own, which at start-up comes after the first renders' work.
-let loadedFeatureTypes: FeatureTypes | undefined
+let loadedIndex: RegistryIndex | undefined
 
 /**
- * Adds the payload types of the feature areas to the tables. They live in their own chunk so the
- * start-up bundle carries only the session records; every endpoint call awaits this first.
+ * The index of the feature areas' payload types and readers: which directories each type is read
+ * with. A start that is about to send requests loads it ahead of their replies.
  */
-export function loadFeatureTypes(): Promise<void> {
-  featureTables ??= featureModule().then(() => undefined)
-  return featureTables
+export function loadRegistryIndex(): Promise<RegistryIndex> {
+  registryIndex ??= import('./record_codec_builders').then((index) => (loadedIndex = index))
+  return registryIndex
 }
-
-function featureModule(): Promise<FeatureTypes> {
-  featureTypes ??= import('./registered_feature_types').then((features) => {
-    for (const [table, rows] of [
-      [recordTypes, features.featureRecordTypes],
-      [pageItemTypes, features.featurePageItemTypes],
-      [listElementTypes, features.featureListElementTypes],
-    ] as const) {
-      for (const [name, factory] of Object.entries(rows)) table[name] ??= factory
-    }
-    loadedFeatureTypes = features
-    return features
-  })
-  return featureTypes
-}
-
-const codecGroupLoads = new Map<string, () => Promise<unknown>>()
 
 /**
- * The feature types and the generated readers that a reply of `typeName` is read with: those of
- * the record directories its record and the records it nests are declared in. A start loads only
- * the readers of the replies it gets; a group that failed to load is tried again on its next use.
+ * Adds every feature area's payload types to the tables (a check over all of them); an endpoint
+ * loads only the directories of its own payload type (`loadReadersOf`).
+ */
+export const loadFeatureTypes: () => Promise<void> = loadOnce(async () => {
+  const index = await loadRegistryIndex()
+  await Promise.all(Object.keys(index.payloadTypeGroups).map((group) => loadGroup(index, group)))
+})
+
+const groupLoads = new Map<string, () => Promise<unknown>>()
+
+/**
+ * The payload types and the generated readers that a reply of `typeName` is read with: those of
+ * the record directories its row, its record and the records it nests are declared in. A start
+ * loads only the directories of the replies it gets; a directory that failed to load is tried
+ * again on its next use.
  */
 export async function loadReadersOf(typeName: string): Promise<void> {
-  const features = loadedFeatureTypes ?? (await featureModule())
+  const index = loadedIndex ?? (await loadRegistryIndex())
   const record = /^(?:PageModel|List)<(.+)>$/.exec(typeName)?.[1] ?? typeName
-  const groups = features.codecGroupsOf[record]?.split(' ') ?? []
-  await Promise.all(groups.map((group) => loadCodecGroup(features.codecGroups, group)))
+  const groups = index.codecGroupsOf[record]?.split(' ') ?? []
+  await Promise.all(groups.map((group) => loadGroup(index, group)))
 }
 
-/** Every directory's readers (a check over all records). */
+/** Every directory's readers and payload types (a check over all records). */
 export async function loadAllReaders(): Promise<void> {
-  const features = await featureModule()
-  await Promise.all(
-    Object.keys(features.codecGroups).map((group) => loadCodecGroup(features.codecGroups, group)),
-  )
+  const index = await loadRegistryIndex()
+  await Promise.all(Object.keys(index.codecGroups).map((group) => loadGroup(index, group)))
 }
 
-function loadCodecGroup(
-  loaders: Record<string, () => Promise<unknown>>,
-  group: string,
-): Promise<unknown> {
-  let load = codecGroupLoads.get(group)
+function addRows(payloadTypes: PayloadTypes): void {
+  for (const table of Object.keys(tables) as (keyof Tables)[]) {
+    for (const [name, factory] of Object.entries(payloadTypes[table])) {
+      tables[table][name] ??= factory
+    }
+  }
+}
+
+function loadGroup(index: RegistryIndex, group: string): Promise<unknown> {
+  let load = groupLoads.get(group)
   if (!load) {
-    load = loadOnce(loaders[group])
-    codecGroupLoads.set(group, load)
+    const payloadTypes = index.payloadTypeGroups[group]
+    const codecs = index.codecGroups[group]
+    load = loadOnce(() => Promise.all([payloadTypes?.().then(addRows), codecs?.()]))
+    groupLoads.set(group, load)
   }
   return load()
 }

@@ -2,18 +2,14 @@ import type { JsonMap, JsonValue } from '@/base_library/util/kiv_json'
 import type { PageModel } from './page_model'
 import type { LongInt } from './record'
 import type { RecordFactory } from './record_factory'
-import type {
-  featureListElementTypes,
-  featurePageItemTypes,
-  featureRecordTypes,
-} from './registered_feature_types'
+import type { PayloadTypeTables } from './record_codec_builders'
 import type { SessionListElementTypes, SessionRecordTypes } from './registered_types'
 
 type Built<Table> = { [K in keyof Table]: Table[K] extends RecordFactory<infer R> ? R : never }
 
-type Records = Built<SessionRecordTypes> & Built<typeof featureRecordTypes>
-type PageItems = Built<typeof featurePageItemTypes>
-type ListElements = Built<SessionListElementTypes> & Built<typeof featureListElementTypes>
+type Records = Built<SessionRecordTypes> & Built<PayloadTypeTables['recordTypes']>
+type PageItems = Built<PayloadTypeTables['pageItemTypes']>
+type ListElements = Built<SessionListElementTypes> & Built<PayloadTypeTables['listElementTypes']>
 
 /** The scalar kinds that the registry builds, by name. */
 interface ScalarTypes {

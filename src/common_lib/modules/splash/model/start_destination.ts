@@ -1,6 +1,6 @@
 import { api } from '@/common_lib/api/api'
 import { preloadGroup } from '@/common_lib/api/lazy_group'
-import { loadFeatureTypes } from '@/common_lib/api/registered_types'
+import { loadRegistryIndex } from '@/common_lib/api/registered_types'
 import { CountryManager } from '@/common_lib/manager/country_manager'
 import { UserManager } from '@/common_lib/manager/user_manager'
 import { sendFirstTabRequests } from '@/common_lib/main/first_tab_requests'
@@ -24,8 +24,8 @@ export class StartDestination {
    * Sends what the start page shows first ahead of it: the country list of a fresh install, the
    * code of the tab bar and its first tab for a stored sign-in, with the endpoint groups of
    * the tabs' first requests, so that the home's goals leave beside its other requests, and the
-   * payload types, so that their replies' readers start loading as the requests leave; with a
-   * stored login token, the first tab's own first requests as well.
+   * payload types' index, so that their replies' readers start loading as the requests leave;
+   * with a stored login token, the first tab's own first requests as well.
    */
   static prefetch(): void {
     const route = StartDestination.routeName()
@@ -33,7 +33,7 @@ export class StartDestination {
     if (route === Routes.bottomTabBarPage) {
       preloadSignedInStart(UserManager.instance.tabList[0]?.type)
       for (const group of [api.report, api.task, api.im]) preloadGroup(group)
-      void loadFeatureTypes().catch(() => undefined)
+      void loadRegistryIndex().catch(() => undefined)
       if (UserManager.instance.token) sendFirstTabRequests(UserManager.instance.tabList[0]?.type)
     }
   }

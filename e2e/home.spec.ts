@@ -78,6 +78,12 @@ test('the grid, then the common functions edited, saved and shown on the home', 
     'More',
   ])
   await expect(home.getByRole('button', { name: 'Message 99+' })).toBeVisible()
+  // The longest count sits at the bell's top right corner, clear of the screen's edge.
+  const badge = (await home.getByTestId('message-badge').boundingBox())!
+  const bell = (await home.getByRole('button', { name: 'Message 99+' }).boundingBox())!
+  expect(badge.x + badge.width).toBeGreaterThan(bell.x + bell.width)
+  expect(badge.x + badge.width).toBeLessThanOrEqual(bell.x + bell.width + 4)
+  expect(badge.y).toBeLessThan(bell.y)
   await expect(home.getByTestId('target-goal')).toHaveCount(3)
   await expect(home.getByText('Please set the target')).toBeVisible()
   await expectAccessible(page, 'the staff home')

@@ -418,16 +418,17 @@ function appStartChunk(): {
             reachedBy.set(id, [...(reachedBy.get(id) ?? []), directory])
         }
       }
+      // What else a start loads takes the helpers it reaches itself from its own chunks: a
+      // payload chunk that held one would be loaded, all its records evaluated, for that helper.
+      const startReach = reach(
+        matching(...signedInStartModules, ...firstTabRequestModules, ...chatSessionModules),
+      )
       const directoryOf = new Map<string, string>()
       for (const [id, directories] of reachedBy) {
         const own = recordDirectory.exec(id)?.[1]
-        const owner =
-          own && payloadTypeDirectories().includes(own)
-            ? own
-            : directories.length === 1
-              ? directories[0]
-              : 'shared'
-        directoryOf.set(id, owner)
+        if (own && payloadTypeDirectories().includes(own)) directoryOf.set(id, own)
+        else if (!startReach.has(id))
+          directoryOf.set(id, directories.length === 1 ? directories[0] : 'shared')
       }
       const imported = new Map<string, Set<string>>()
       for (const [id, owner] of directoryOf) {

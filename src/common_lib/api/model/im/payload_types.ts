@@ -7,7 +7,7 @@ import { IMUser } from './im_user'
 import { ShopCardModel } from './shop_card_model'
 import { SigModel } from './sig_model'
 import { SupplierListModel } from './supplier_list_model'
-import { chatConversationFromJson } from '@/platform/chat_service'
+import { chatConversationFromJson } from '@/platform/chat_service/chat_json'
 import { Z2OvoDorudarHttpResult } from '@/rudurod_cloud_chat_uikit/data_services/z2_ovo_dorudar_http_result'
 
 // The payload types of this directory's records that endpoints and stored values ask for, by

@@ -29,10 +29,10 @@ const pageRuntime = /^\0(?:rolldown\/runtime|vite\/preload-helper)/
 
 // What a fresh install's first page loads by dynamic import during start-up: the app's start-up
 // code and the country page, which travel in the start chunk, and the platform services the
-// session's steps wait for and the endpoint group of the country list, which travel in the
+// session's steps call and the endpoint group of the country list, which travel in the
 // session's chunk, so they arrive beside the entry instead of after it.
 const sessionLoads = [
-  /\/@capacitor\/(?:app|preferences)\/dist\/esm\/web\.js$/,
+  /\/@capacitor\/(?:app|preferences|screen-orientation)\/dist\/esm\/web\.js$/,
   /\/src\/common_lib\/api\/user_api\.ts$/,
 ]
 const firstPageModules = [
@@ -413,7 +413,9 @@ function appStartChunk(): {
       const reachedBy = new Map<string, string[]>()
       for (const root of matching(payloadTypesModule)) {
         const directory = payloadTypesModule.exec(root)![1]
-        for (const id of reach([root])) {
+        // The directory's readers load with its payload types, so they travel in one file.
+        const readers = root.replace(/payload_types\.ts$/, 'record_codecs.ts')
+        for (const id of reach([root, ...(ids.includes(readers) ? [readers] : [])])) {
           if (free(id) && !featureTypes.has(id))
             reachedBy.set(id, [...(reachedBy.get(id) ?? []), directory])
         }

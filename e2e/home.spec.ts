@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './support/test'
 import { LoginPages } from './pages/login_pages'
-import { centreOf, Fingers } from './support/touch'
+import { centreOf, Fingers, touchSwipe } from './support/touch'
 
 // The staff home of a login with thirteen work-table tiles: the grid, the application centre's
 // editing, and the message centre whose count falls once a message is read.
@@ -211,4 +211,23 @@ test('an after-sales message opens the request it tells of', async ({ page }) =>
     path: test.info().outputPath('after-sales-message-request.png'),
     animations: 'disabled',
   })
+})
+
+test('a finger pulling the home down from its top refreshes it in place', async ({ page }) => {
+  const { home } = await openHome(page)
+  await expect(home.getByTestId('target-goal')).toHaveCount(3)
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/personalCenter|getMessageCount|myGoalList|function\/get/.test(path)) asked.push(path)
+  })
+
+  const card = home.getByRole('heading', { name: 'My Target Achievement' })
+  await touchSwipe(page, await centreOf(card), { x: 0, y: 90 })
+
+  await expect.poll(() => asked.length).toBe(4)
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
+  await expect(home.getByTestId('target-goal')).toHaveCount(3)
+  await expect(home.getByRole('button', { name: 'Message 99+' })).toBeVisible()
 })

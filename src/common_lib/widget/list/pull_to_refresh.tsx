@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react'
 import { ActivityIndicator } from '@/common_lib/widget/activity_indicator'
 import { LoadMoreFooter } from './load_more_footer'
@@ -47,9 +48,11 @@ interface Props {
   loadMore?: LoadMore
   /**
    * The page's own scrolling element, when the list scrolls with the content around it (a list
-   * under a collapsing header); by default the view scrolls itself.
+   * under a collapsing header); by default the view scrolls itself. A page may hand over its
+   * ref to that element, which the view reads once it has been attached: the page then need
+   * not render again to pass the element on.
    */
-  scrollParent?: HTMLElement | null
+  scrollParent?: HTMLElement | null | RefObject<HTMLElement | null>
   children: ReactNode
 }
 
@@ -65,6 +68,12 @@ interface Drag {
   y: number
   atTop: boolean
   atEnd: boolean
+}
+
+function elementOf(parent: Props['scrollParent']): HTMLElement | null | undefined {
+  return parent === undefined || parent === null || parent instanceof Element
+    ? parent
+    : parent.current
 }
 
 function distanceToEnd(element: HTMLElement): number {
@@ -94,7 +103,7 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   const scroller = useMemo<ScrollerHolder>(
     () => ({
       get current() {
-        return scrollParent === undefined ? own.current : scrollParent
+        return scrollParent === undefined ? own.current : (elementOf(scrollParent) ?? null)
       },
       subscribe: (listener) => {
         attached.add(listener)
@@ -145,13 +154,14 @@ export function PullToRefresh({ controller, onRefresh, loadMore, scrollParent, c
   }
   useEffect(() => {
     const view = own.current
-    if (!scrollParent || !view) return
+    const parent = elementOf(scrollParent)
+    if (!parent || !view) return
     // A hidden list (another tab of the page) ignores the shared scroller.
     const listener = () => {
-      if (view.getClientRects().length > 0) loadNearEnd(scrollParent, latest.current.loadMore)
+      if (view.getClientRects().length > 0) loadNearEnd(parent, latest.current.loadMore)
     }
-    scrollParent.addEventListener('scroll', listener, { passive: true })
-    return () => scrollParent.removeEventListener('scroll', listener)
+    parent.addEventListener('scroll', listener, { passive: true })
+    return () => parent.removeEventListener('scroll', listener)
   }, [scrollParent])
 
   const shown = refreshing ? indicatorHeight : Math.max(pull, 0)

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { usePageEffects } from '@/common_lib/widget/page_effects/use_page_effects'
 import { SizeAdaptor } from '@/base_library/ui/size_adaptor'
 import { useCubit, useCubitState } from '@/base_library/ui/use_cubit'
@@ -42,7 +42,7 @@ export function HomePage() {
   const cubit = useCubit(() => new HomeCubit(effects, controller))
   const titleCubit = useCubit(() => new HomeTitleCubit())
   const state = useCubitState(cubit)
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const scroller = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
     void cubit.onRefreshData({ isShowLoading: true })
@@ -71,48 +71,46 @@ export function HomePage() {
         })}
       </div>
       <div
-        ref={setScroller}
+        ref={scroller}
         className={styles.content}
         style={{ overflowY: 'auto' }}
         onScroll={(event) =>
           titleCubit.setTitleOpacityLevel(titleLevelAt(event.currentTarget.scrollTop))
         }
       >
-        {scroller && (
-          <PullToRefresh
-            controller={controller}
-            scrollParent={scroller}
-            onRefresh={() => void cubit.onRefreshData({ isShowProgressAnima: true })}
-          >
-            <HomeHeader
-              personalInfo={state.personalInfo}
-              total={total}
-              onCompany={() => void UserManager.instance.selectOrganization(true, 0)}
-              onBell={openMessages}
-            />
-            <CommonFunctionsCard
-              tiles={tiles}
-              onMore={(shown) => void effects.navigate.toToolApplicationCenterPage(shown)}
-              onTile={(member) => void jumpTo(member, effects)}
-              failed={state.isCommonFunctionFailed}
-              onReload={reload}
-            />
-            <TargetCard
-              state={state}
-              onPick={(date) => void cubit.updateSelectDay(date)}
-              onType={(type) => void cubit.changeDateType(type)}
-              onGoal={(goal) =>
-                effects.navigate.toTargetDetailPage(
-                  goal.mainRuleId,
-                  state.targetDateStr,
-                  state.targetDateType,
-                  1,
-                )
-              }
-              onReload={reload}
-            />
-          </PullToRefresh>
-        )}
+        <PullToRefresh
+          controller={controller}
+          scrollParent={scroller}
+          onRefresh={() => void cubit.onRefreshData({ isShowProgressAnima: true })}
+        >
+          <HomeHeader
+            personalInfo={state.personalInfo}
+            total={total}
+            onCompany={() => void UserManager.instance.selectOrganization(true, 0)}
+            onBell={openMessages}
+          />
+          <CommonFunctionsCard
+            tiles={tiles}
+            onMore={(shown) => void effects.navigate.toToolApplicationCenterPage(shown)}
+            onTile={(member) => void jumpTo(member, effects)}
+            failed={state.isCommonFunctionFailed}
+            onReload={reload}
+          />
+          <TargetCard
+            state={state}
+            onPick={(date) => void cubit.updateSelectDay(date)}
+            onType={(type) => void cubit.changeDateType(type)}
+            onGoal={(goal) =>
+              effects.navigate.toTargetDetailPage(
+                goal.mainRuleId,
+                state.targetDateStr,
+                state.targetDateType,
+                1,
+              )
+            }
+            onReload={reload}
+          />
+        </PullToRefresh>
       </div>
       <FoldedTitle
         titleCubit={titleCubit}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import { EProgress, ProgressType } from './e_progress'
 
 describe('EProgress', () => {
@@ -72,17 +72,26 @@ describe('EProgress sizes', () => {
       <EProgress type={ProgressType.line} progress={0.25} strokeWidth={6} />,
     )
     const box = screen.getByRole('img')
+    const width = () => container.querySelector('svg')?.getAttribute('width')
     // StrictMode's second mount starts an observer of its own; the first is disconnected.
     const started = observers.length
     const observer = observers[started - 1]
     expect(observer.observed).toEqual([box, box.querySelector('span')])
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe('0')
-    Object.defineProperty(box, 'clientWidth', { value: 200 })
+    expect(width()).toBe('0')
+    Object.defineProperty(box, 'clientWidth', { value: 200, configurable: true })
     Object.defineProperty(box, 'clientHeight', { value: 12 })
+    // The first sizes are drawn by a render of their own, after the page's first frame.
+    act(() => {
+      observer.callback()
+      expect(width()).toBe('0')
+    })
+    expect(width()).toBe('200')
+    // A figure on screen is drawn to its new sizes within the report, before the next paint.
+    Object.defineProperty(box, 'clientWidth', { value: 180, configurable: true })
     observer.callback()
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe('200')
+    expect(width()).toBe('180')
     rerender(<EProgress type={ProgressType.line} progress={0.75} strokeWidth={6} />)
     expect(observers).toHaveLength(started)
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe('200')
+    expect(width()).toBe('180')
   })
 })

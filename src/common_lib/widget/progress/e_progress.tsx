@@ -51,10 +51,17 @@ function useSizes() {
       measure()
       return
     }
-    // The observer reports once the browser has laid the page out, before it paints, and the
-    // figure is drawn to the new sizes before that paint: measuring here, in the commit, would
-    // lay the whole page out an extra time.
-    const observer = new ResizeObserver(() => flushSync(measure))
+    // The observer reports once the browser has laid the page out, before it paints: measuring
+    // here, in the commit, would lay the whole page out an extra time. A figure already on
+    // screen is drawn to its new sizes before that paint. Its first sizes come with the next
+    // frame: drawing them into the page's first frame would lay the page out again, and the
+    // figures of a page would each render on their own, before any of the page is seen.
+    let shown = false
+    const observer = new ResizeObserver(() => {
+      if (shown) flushSync(measure)
+      else measure()
+      shown = true
+    })
     observer.observe(b)
     if (label.current) observer.observe(label.current)
     return () => observer.disconnect()

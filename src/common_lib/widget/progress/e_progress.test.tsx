@@ -78,6 +78,8 @@ describe('EProgress sizes', () => {
     const observer = observers[started - 1]
     expect(observer.observed).toEqual([box, box.querySelector('span')])
     expect(width()).toBe('0')
+    // Placed nowhere yet, the label is laid out to be measured but not shown.
+    expect(box.querySelector('span')).toHaveStyle({ visibility: 'hidden' })
     Object.defineProperty(box, 'clientWidth', { value: 200, configurable: true })
     Object.defineProperty(box, 'clientHeight', { value: 12 })
     // The first sizes are drawn by a render of their own, after the page's first frame.
@@ -86,6 +88,7 @@ describe('EProgress sizes', () => {
       expect(width()).toBe('0')
     })
     expect(width()).toBe('200')
+    expect(box.querySelector('span')).not.toHaveStyle({ visibility: 'hidden' })
     // A figure on screen is drawn to its new sizes within the report, before the next paint.
     Object.defineProperty(box, 'clientWidth', { value: 180, configurable: true })
     observer.callback()

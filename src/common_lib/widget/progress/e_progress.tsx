@@ -29,13 +29,20 @@ const regularTextColor = '#606266'
 function useSizes() {
   const box = useRef<HTMLDivElement>(null)
   const label = useRef<HTMLSpanElement>(null)
-  const [sizes, setSizes] = useState({ width: 0, height: 0, labelWidth: 0, labelHeight: 0 })
+  const [sizes, setSizes] = useState({
+    measured: false,
+    width: 0,
+    height: 0,
+    labelWidth: 0,
+    labelHeight: 0,
+  })
   useLayoutEffect(() => {
     const b = box.current
     if (!b) return
     const measure = () => {
       const l = label.current
       const next = {
+        measured: true,
         width: b.clientWidth,
         height: b.clientHeight,
         labelWidth: l?.offsetWidth ?? 0,
@@ -77,7 +84,7 @@ export function EProgress(props: EProgressProps) {
   const p = drawnProgress(props.progress)
   const text = progressLabel(props.progress, props.format)
   const gradientId = useId()
-  const { box, label, width: w, height: h, labelWidth, labelHeight } = useSizes()
+  const { box, label, measured, width: w, height: h, labelWidth, labelHeight } = useSizes()
   const paint = colors.length > 1 ? `url(#${gradientId})` : colors[0]
   const insideWhite = textInside && type !== ProgressType.circle
   let labelStyle: CSSProperties = props.textStyle ?? {
@@ -166,7 +173,13 @@ export function EProgress(props: EProgressProps) {
       <span
         ref={label}
         className={styles.label}
-        style={{ ...labelStyle, left: labelLeft, top: labelTop }}
+        // Until its sizes are known the label has no place: it is laid out, not shown.
+        style={{
+          ...labelStyle,
+          left: labelLeft,
+          top: labelTop,
+          visibility: measured ? undefined : 'hidden',
+        }}
       >
         {shown}
       </span>

@@ -93,13 +93,12 @@ const featureTypesModule = /\/src\/common_lib\/api\/record_codec_builders\.ts$/
 const payloadTypesModule = /\/src\/common_lib\/api\/model\/(\w+)\/payload_types\.ts$/
 const recordDirectory = /\/src\/common_lib\/api\/model\/(\w+)\//
 const modelDirectory = fileURLToPath(new URL('./src/common_lib/api/model/', import.meta.url))
-/** The directories that have payload types, and 'shared' for what several of them share. */
-const payloadTypeDirectories = () => [
-  ...readdirSync(modelDirectory).filter((name) =>
-    existsSync(resolve(modelDirectory, name, 'payload_types.ts')),
-  ),
-  'shared',
-]
+/** The directories that have payload types. */
+const payloadTypeDirectories = readdirSync(modelDirectory).filter((name) =>
+  existsSync(resolve(modelDirectory, name, 'payload_types.ts')),
+)
+/** The payload chunks: one per directory, and one of what several of them share. */
+const payloadChunkNames = [...payloadTypeDirectories, 'shared']
 
 /** Fails the production build when one of its back-end, web-page or gateway addresses is no https. */
 const httpsProductionAddresses: Plugin = {
@@ -346,14 +345,15 @@ function appStartChunk(): {
       // The graph's modules that any of the patterns names.
       const matching = (...patterns: RegExp[]) =>
         ids.filter((id) => patterns.some((m) => m.test(id)))
-      const reach = (roots: string[]) => {
+      // What the roots reach, themselves among it: by static imports unless told otherwise.
+      const reach = (roots: string[], next: (id: string) => Iterable<string> = importsOf) => {
         const seen = new Set<string>()
         const queue = [...roots]
         while (queue.length > 0) {
           const id = queue.pop()!
           if (seen.has(id)) continue
           seen.add(id)
-          queue.push(...importsOf(id))
+          queue.push(...next(id))
         }
         return seen
       }
@@ -428,7 +428,7 @@ function appStartChunk(): {
       const directoryOf = new Map<string, string>()
       for (const [id, directories] of reachedBy) {
         const own = recordDirectory.exec(id)?.[1]
-        if (own && payloadTypeDirectories().includes(own)) directoryOf.set(id, own)
+        if (own && payloadTypeDirectories.includes(own)) directoryOf.set(id, own)
         else if (!startReach.has(id))
           directoryOf.set(id, directories.length === 1 ? directories[0] : 'shared')
       }
@@ -440,29 +440,19 @@ function appStartChunk(): {
             imported.set(owner, (imported.get(owner) ?? new Set()).add(other))
         }
       }
-      const reachable = (from: string) => {
-        const seen = new Set<string>()
-        const queue = [from]
-        while (queue.length > 0) {
-          for (const next of imported.get(queue.pop()!) ?? []) {
-            if (seen.has(next)) continue
-            seen.add(next)
-            queue.push(next)
-          }
-        }
-        return seen
-      }
-      const reachableFrom = new Map(payloadTypeDirectories().map((d) => [d, reachable(d)]))
+      const reachableFrom = new Map(
+        payloadChunkNames.map((d) => [d, reach([d], (from) => imported.get(from) ?? [])]),
+      )
+      // A directory's chunk is named after the first of the directories it shares a cycle with.
       const chunkOf = (directory: string) =>
-        [directory, ...reachableFrom.get(directory)!]
-          .filter((other) => reachableFrom.get(other)!.has(directory) || other === directory)
+        [...reachableFrom.get(directory)!]
+          .filter((other) => reachableFrom.get(other)!.has(directory))
           .sort()[0]
       for (const [id, directory] of directoryOf) {
         const chunk = chunkOf(directory)
         payloadTypes.set(chunk, (payloadTypes.get(chunk) ?? new Set()).add(id))
       }
-      const payloadCode = (id: string) =>
-        featureTypes.has(id) || [...payloadTypes.values()].some((set) => set.has(id))
+      const payloadCode = (id: string) => featureTypes.has(id) || directoryOf.has(id)
       // What the signed-in start shares with a fresh install's pages of first use (the dialogs'
       // code, the icons, the date helpers), in one chunk of its own beside the signed-in start's:
       // left to the bundler they came as some forty files of a few hundred bytes, each a request
@@ -555,8 +545,8 @@ function appStartChunk(): {
       { name: startChunkName, test: (id) => start.has(id), priority: 6 },
       // Only what the sets hold: a dependency they leave out is one a fresh install's pages load.
       held('feature-types', featureTypes, 5),
-      ...payloadTypeDirectories().map((directory) =>
-        held(`payload-types-${directory}`, () => payloadTypes.get(directory), 5),
+      ...payloadChunkNames.map((name) =>
+        held(`payload-types-${name}`, () => payloadTypes.get(name), 5),
       ),
       held('first-tab-requests', firstRequests, 5),
       held('first-tab-requests-shared', firstRequestsShared, 5),

@@ -79,7 +79,7 @@ function codecFile(records) {
 const api = join(src, 'common_lib/api')
 const model = join(api, 'model')
 export const builderIndexFile = join(api, 'record_codec_builders.ts')
-export const payloadTypesFileName = 'payload_types.ts'
+const payloadTypesFileName = 'payload_types.ts'
 const sessionTable = join(api, 'registered_types.ts')
 
 const isRecordReader = (value) =>

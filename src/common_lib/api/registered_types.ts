@@ -65,9 +65,8 @@ export type SessionRecordTypes = typeof sessionRecordTypes
 export type SessionListElementTypes = typeof sessionListElementTypes
 
 type RegistryIndex = typeof import('./record_codec_builders')
-type Tables = Record<keyof PayloadTypes, Record<string, RecordFactory>>
 
-const tables: Tables = {
+const tables: PayloadTypes = {
   recordTypes,
   pageItemTypes,
   listElementTypes,
@@ -118,7 +117,7 @@ export async function loadAllReaders(): Promise<void> {
 }
 
 function addRows(payloadTypes: PayloadTypes): void {
-  for (const table of Object.keys(tables) as (keyof Tables)[]) {
+  for (const table of Object.keys(tables) as (keyof PayloadTypes)[]) {
     for (const [name, factory] of Object.entries(payloadTypes[table])) {
       tables[table][name] ??= factory
     }

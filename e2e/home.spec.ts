@@ -230,4 +230,6 @@ test('a finger pulling the home down from its top refreshes it in place', async 
   await expect(home.getByRole('heading', { name: 'Chidi Nwosu' })).toBeVisible()
   await expect(home.getByTestId('target-goal')).toHaveCount(3)
   await expect(home.getByRole('button', { name: 'Message 99+' })).toBeVisible()
+  await expectAccessible(page, 'the staff home after a pull')
+  await page.screenshot({ path: test.info().outputPath('home-pulled.png'), animations: 'disabled' })
 })
